@@ -1,0 +1,33 @@
+/** The engine's public face: import from here. */
+export * from "./math";
+export * from "./node";
+export * from "./component";
+export * from "./scheduler";
+export * from "./actions";
+export * from "./collider";
+export * from "./touch";
+export * from "./painter";
+export * from "./resources";
+export * from "./sceneData";
+export * from "./director";
+export * from "./services";
+export { markDirty } from "./runtime";
+export * from "./widgets/sprite";
+export * from "./widgets/label";
+export * from "./widgets/graphics";
+export * from "./widgets/button";
+export * from "./widgets/blockInput";
+export * from "./widgets/scrollView";
+export * from "./widgets/pageView";
+export * from "./widgets/layout";
+export * from "./widgets/animation";
+export * from "./widgets/timeline";
+export * from "./widgets/particles";
+export * from "./widgets/rigidBody";
+import { runtime } from "./runtime";
+
+/** Calls `fn` with every component as it is destroyed (the event bus drops its owners' listeners). */
+export function onComponentDestroyed(fn: (c: import("./component").Component) => void): void {
+  runtime.componentDestroyed.push(fn);
+}
+export * from "./platform";

@@ -1,0 +1,72 @@
+/** A picture drawn over the node's rectangle; `light` (0..1) brightens it, for highlights. */
+import { Component, registerComponent } from "../component";
+import type { Drawable, Painter, Picture } from "../painter";
+import { resources } from "../resources";
+import { markDirty } from "../runtime";
+import { log } from "../services";
+
+export type SizeMode = "custom" | "raw";
+
+export class Sprite extends Component implements Drawable {
+  /** "raw" makes the node the picture's natural size whenever a picture is set. */
+  sizeMode: SizeMode = "custom";
+  private _frame: Picture | null = null;
+  private _light = 0;
+  private _path = "";
+
+  get spriteFrame(): Picture | null {
+    return this._frame;
+  }
+  set spriteFrame(pic: Picture | null) {
+    this._frame = pic;
+    this._path = pic?.path ?? "";
+    if (pic && (this.sizeMode === "raw" || (this.node && this.node.width === 0 && this.node.height === 0))) {
+      this.node?.setContentSize(pic.width, pic.height);
+    }
+    markDirty();
+  }
+
+  /** The material's brightening parameter. */
+  get light(): number {
+    return this._light;
+  }
+  set light(v: number) {
+    this._light = v;
+    markDirty();
+  }
+
+  /** Set by scene data: the picture path, loaded on demand (from the cache at once when preloaded). */
+  get picture(): string {
+    return this._path;
+  }
+  set picture(path: string) {
+    this._path = path;
+    if (!path) {
+      this._frame = null;
+      return;
+    }
+    const ready = resources.pictureNow(path);
+    if (ready) {
+      this.spriteFrame = ready;
+      return;
+    }
+    resources.loadPicture(path).then(
+      (pic) => {
+        if (this._path === path && this.isValid) this.spriteFrame = pic;
+      },
+      (err) => log.error(`picture failed to load: ${path}`, err),
+    );
+  }
+
+  override onLoad(): void {
+    if (this._frame && this.node.width === 0 && this.node.height === 0) this.spriteFrame = this._frame;
+  }
+
+  draw(p: Painter): void {
+    const f = this._frame;
+    if (!f) return;
+    const r = this.node.localRect();
+    p.image(f, r.x, r.y, r.width, r.height, this._light);
+  }
+}
+registerComponent("Sprite", Sprite);

@@ -1,0 +1,29 @@
+/** Browser entry: the web platform, the canvas renderer and its frame loop. */
+import { bootGame } from "./boot";
+import { director } from "./engine";
+import { WebAudioHost } from "./platform/web/audio";
+import { webFiles, webHttp, webStorage } from "./platform/web/hosts";
+import { attachPointerInput } from "./platform/web/input";
+import { createWebMedia } from "./platform/web/media";
+import { CanvasRenderer } from "./platform/web/renderer";
+
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+const renderer = new CanvasRenderer(canvas);
+const audio = new WebAudioHost();
+attachPointerInput(canvas, renderer, () => audio.unlock());
+
+const media = createWebMedia(audio.ctx, () => (canvas.width / 1080) || 1);
+
+let last = performance.now();
+function frame(t: number): void {
+  // Long pauses (a hidden tab) count as one ordinary frame, not a jump in game time.
+  const dt = Math.min(0.1, Math.max(0, (t - last) / 1000));
+  last = t;
+  director.tick(dt);
+  requestAnimationFrame(frame);
+}
+
+void bootGame({ audio, storage: webStorage, http: webHttp, files: webFiles }, renderer, media).then(() => {
+  requestAnimationFrame(frame);
+});
+(window as unknown as { __game: unknown }).__game = { director, renderer };

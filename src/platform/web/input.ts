@@ -1,0 +1,47 @@
+/**
+ * Pointer input: one primary pointer (touch or mouse), captured so that a drag released outside the
+ * canvas still ends; no page scrolling, selection or context menu. Positions go to the director in design units.
+ */
+import { director } from "../../engine";
+import type { CanvasRenderer } from "./renderer";
+
+export function attachPointerInput(canvas: HTMLCanvasElement, renderer: CanvasRenderer, onFirstGesture: () => void): void {
+  let activeId: number | null = null;
+  let gestured = false;
+  canvas.style.touchAction = "none";
+  canvas.style.userSelect = "none";
+  (canvas.style as unknown as Record<string, string>).webkitUserSelect = "none";
+  canvas.addEventListener("contextmenu", (e) => e.preventDefault());
+
+  const send = (phase: "start" | "move" | "end" | "cancel", e: PointerEvent) => {
+    const p = renderer.toDesign(e.clientX, e.clientY);
+    director.queueTouch(phase, p.x, p.y);
+  };
+
+  canvas.addEventListener("pointerdown", (e) => {
+    if (!e.isPrimary || activeId !== null) return;
+    e.preventDefault();
+    activeId = e.pointerId;
+    canvas.setPointerCapture(e.pointerId);
+    if (!gestured) {
+      gestured = true;
+      onFirstGesture();
+    }
+    send("start", e);
+  });
+  canvas.addEventListener("pointermove", (e) => {
+    if (e.pointerId !== activeId) return;
+    e.preventDefault();
+    send("move", e);
+  });
+  const finish = (phase: "end" | "cancel") => (e: PointerEvent) => {
+    if (e.pointerId !== activeId) return;
+    activeId = null;
+    send(phase, e);
+  };
+  canvas.addEventListener("pointerup", finish("end"));
+  canvas.addEventListener("pointercancel", finish("cancel"));
+  canvas.addEventListener("lostpointercapture", (e) => {
+    if (e.pointerId === activeId) finish("cancel")(e);
+  });
+}

@@ -1,0 +1,156 @@
+/** One headless game behind the driver: the platform, the virtual clock and the views a test reads. */
+import { bootGame } from "../boot";
+import {
+  Button,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  director,
+  formatLogArgs,
+  Label,
+  setLogSink,
+  setNowSource,
+  setRandomSeed,
+  type Node,
+} from "../engine";
+import { createHeadlessPlatform } from "../platform/headless";
+import { headlessMedia } from "../platform/headless/media";
+import { NullRenderer } from "../platform/headless";
+import type { GameDriver, NodeView, StartOptions } from "./driver";
+import { gameProbes } from "./probes";
+
+const FRAME = 1 / 60;
+
+/** Lets pending loads and promise chains settle between frames. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+export async function startHeadlessGame(options: StartOptions): Promise<GameDriver> {
+  const platform = createHeadlessPlatform(options.storage);
+  const startNow = options.now ?? Date.UTC(2026, 0, 1, 8, 0, 0);
+  const logs: { level: "log" | "warn" | "error"; text: string }[] = [];
+  let closed = false;
+
+  setNowSource(() => startNow + Math.round(director.time * 1000));
+  setRandomSeed(options.seed ?? 1);
+  setLogSink((level, args) => {
+    logs.push({ level, text: formatLogArgs(args) });
+    if (process.env.GAME_LOGS) console[level]("[game]", ...args);
+  });
+
+  const probes = await gameProbes(platform);
+  await bootGame(platform, new NullRenderer({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT }), headlessMedia);
+  await settle();
+
+  const root = (): Node | null => director.getScene();
+
+  const find = (path: string): Node | null => root()?.find(path) ?? null;
+
+  async function frames(n: number): Promise<void> {
+    for (let i = 0; i < n && !closed; i++) {
+      director.tick(FRAME);
+      await settle();
+    }
+  }
+
+  function centre(node: Node): { x: number; y: number } {
+    const r = node.localRect();
+    return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  }
+
+  async function touch(phase: "start" | "move" | "end", x: number, y: number): Promise<void> {
+    director.queueTouch(phase, x, y);
+    await frames(1);
+  }
+
+  const driver: GameDriver = {
+    async advance(seconds: number) {
+      await frames(Math.round(seconds / FRAME));
+    },
+    scene: () => director.getSceneName(),
+    node(path) {
+      const n = find(path);
+      return n ? view(n) : null;
+    },
+    paths(name) {
+      const out: string[] = [];
+      const r = root();
+      if (r) walkPaths(r, "", name, out);
+      return out;
+    },
+    async tap(path) {
+      const n = find(path);
+      if (!n) throw new Error(`tap: no node at ${path}`);
+      const c = centre(n);
+      await touch("start", c.x, c.y);
+      await touch("end", c.x, c.y);
+    },
+    touch,
+    async dragProp(id, targetPath) {
+      const itemPath = probes.propItemPath(id);
+      const item = itemPath ? find(itemPath) : null;
+      if (!item) throw new Error(`dragProp: prop ${id} is not in the bar`);
+      const target = find(targetPath);
+      if (!target) throw new Error(`dragProp: no node at ${targetPath}`);
+      const from = centre(item);
+      const to = centre(target);
+      await touch("start", from.x, from.y);
+      const steps = 8;
+      for (let i = 1; i <= steps; i++) {
+        await touch("move", from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+      }
+      await frames(2);
+      await touch("end", to.x, to.y);
+    },
+    props: () => probes.props(),
+    windows: () => probes.windows(),
+    storage: () => platform.storage.snapshot(),
+    logs: () => logs.slice(),
+    events: () => probes.events(),
+    sounds: () => platform.audio.effects.slice(),
+    music: () => platform.audio.isMusicPlaying(),
+    setVideoOutcome: (o) => probes.setVideoOutcome(o),
+    async startLevel(n) {
+      await probes.startLevel(n);
+      await frames(1);
+    },
+    close() {
+      closed = true;
+    },
+  };
+  return driver;
+}
+
+function view(n: Node): NodeView {
+  let shown = n.activeInHierarchy;
+  for (let p: Node | null = n; p && shown; p = p.parent) if (p.opacity <= 0) shown = false;
+  const label = n.getComponent(Label) ?? n.children.map((c) => c.getComponent(Label)).find((l) => l) ?? null;
+  const button = n.getComponent(Button);
+  const reactionIds = (n as unknown as { reactionIds?: number[] }).reactionIds;
+  const v: NodeView = {
+    name: n.name,
+    active: n.active,
+    shown,
+    x: n.x,
+    y: n.y,
+    angle: n.angle,
+    opacity: n.opacity,
+    scale: n.scale,
+  };
+  if (label) v.text = label.string;
+  if (button) v.interactable = button.interactable;
+  if (Array.isArray(reactionIds)) v.reactionIds = reactionIds.slice();
+  return v;
+}
+
+/** Depth-first in drawing order; `name[k]` wherever a name repeats among siblings. */
+function walkPaths(node: Node, prefix: string, name: string, out: string[]): void {
+  const order = node.drawOrder();
+  for (const child of order) {
+    const same = node.children.filter((c) => c.name === child.name);
+    const seg = same.length > 1 ? `${child.name}[${same.indexOf(child)}]` : child.name;
+    const path = prefix ? `${prefix}/${seg}` : seg;
+    if (child.name === name) out.push(path);
+    walkPaths(child, path, name, out);
+  }
+}
