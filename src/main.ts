@@ -26,4 +26,15 @@ function frame(t: number): void {
 void bootGame({ audio, storage: webStorage, http: webHttp, files: webFiles }, renderer, media).then(() => {
   requestAnimationFrame(frame);
 });
-(window as unknown as { __game: unknown }).__game = { director, renderer };
+// A read-only window onto the running game for the browser tests: which scene runs, where a node is.
+(window as unknown as { __game: unknown }).__game = {
+  scene: () => director.getSceneName(),
+  centreOf(path: string) {
+    const node = director.getScene()?.find(path);
+    if (!node || !node.activeInHierarchy) return null;
+    const r = node.localRect();
+    const w = node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    return renderer.toClient(w.x, w.y);
+  },
+  frameTimes: () => renderer.frameTimes.slice(),
+};

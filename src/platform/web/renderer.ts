@@ -90,6 +90,12 @@ export class CanvasRenderer implements Renderer, Painter {
     return { x: ((clientX - rect.left) / rect.width) * this.viewW, y: (1 - (clientY - rect.top) / rect.height) * this.viewH };
   }
 
+  /** The reverse of toDesign: design units to CSS pixels in the page. */
+  toClient(x: number, y: number): { x: number; y: number } {
+    const rect = this.canvas.getBoundingClientRect();
+    return { x: rect.left + (x / this.viewW) * rect.width, y: rect.top + (1 - y / this.viewH) * rect.height };
+  }
+
   render(root: Node): void {
     const t0 = performance.now();
     const ctx = this.ctx;
