@@ -1,0 +1,27 @@
+// Every picture the game loads by path, drawn from SVG recipes.
+import type { PictureRecipe } from "./types";
+import { avatarPictures } from "./avatars";
+import { effectPictures } from "./effects";
+import { menuPictures } from "./menu";
+import { propPictures } from "./props";
+import { uiPictures } from "./ui";
+
+export type { PictureRecipe } from "./types";
+
+export const pictures: Record<string, PictureRecipe> = {
+  ...propPictures,
+  ...effectPictures,
+  ...avatarPictures,
+  ...menuPictures,
+  ...uiPictures,
+};
+
+/** The recipe at a resource path; undefined for a path no recipe has, so the loader can fail it. */
+export function getPicture(path: string): PictureRecipe | undefined {
+  return Object.prototype.hasOwnProperty.call(pictures, path) ? pictures[path] : undefined;
+}
+
+/** Adds recipes (level scenes register theirs here); a path already taken is replaced. */
+export function addPictures(more: Record<string, PictureRecipe>): void {
+  Object.assign(pictures, more);
+}
