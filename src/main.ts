@@ -6,11 +6,15 @@ import { webFiles, webHttp, webStorage } from "./platform/web/hosts";
 import { attachPointerInput } from "./platform/web/input";
 import { createWebMedia } from "./platform/web/media";
 import { CanvasRenderer } from "./platform/web/renderer";
+import { WebNativeHost } from "./platform/web/nativeHost";
+import { setNativeHost } from "./script/advertising/androidBridge";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const renderer = new CanvasRenderer(canvas);
 const audio = new WebAudioHost();
 attachPointerInput(canvas, renderer, () => audio.unlock());
+// In the browser the Android shell's adverts are stand-ins drawn over the canvas.
+setNativeHost(new WebNativeHost({ target: canvas }));
 
 const media = createWebMedia(audio.ctx, () => (canvas.width / 1080) || 1);
 

@@ -3,7 +3,11 @@
  * and the few things it sets (the advert host's answer, the level shortcut). Read only through the
  * game's public members, so the driver adds nothing the game does not do.
  */
+import { clearEngineTimeout, setEngineTimeout } from "../engine";
 import type { HeadlessPlatform } from "../platform/headless";
+import { HeadlessNativeHost } from "../platform/headless/nativeHost";
+import { setNativeHost } from "../script/advertising/androidBridge";
+import { zvEvent } from "../script/core/zvEvent";
 
 export interface GameProbes {
   events(): { name: string; arg?: unknown }[];
@@ -15,13 +19,19 @@ export interface GameProbes {
   startLevel(n: number): Promise<void>;
 }
 
+/** Set up before the game boots, so the history starts with the first emit. */
 export async function gameProbes(_platform: HeadlessPlatform): Promise<GameProbes> {
+  const history: { name: string; arg?: unknown }[] = [];
+  zvEvent.onEmit((name, arg) => history.push(arg === undefined ? { name } : { name, arg }));
+  // The Android shell stand-in answers adverts on the engine clock.
+  const host = new HeadlessNativeHost({ scheduler: { setTimeout: setEngineTimeout, clearTimeout: clearEngineTimeout } });
+  setNativeHost(host);
   return {
-    events: () => [],
+    events: () => history.slice(),
     windows: () => [],
     props: () => [],
     propItemPath: () => null,
-    setVideoOutcome: () => {},
+    setVideoOutcome: (o) => host.setVideoOutcome(o),
     startLevel: async () => {},
   };
 }
