@@ -4,7 +4,7 @@
  */
 import { actionManager } from "./actions";
 import { collisionManager } from "./collider";
-import type { Component } from "./component";
+import { getComponentType, type Component } from "./component";
 import { Node } from "./node";
 import { resources } from "./resources";
 import { markDirty, runtime } from "./runtime";
@@ -163,7 +163,13 @@ export class Director {
     for (const child of data.children) {
       // The persistent node of that name lives on; this scene's copy of it is dropped unbuilt.
       if (persistentNames.has(child.name)) continue;
-      root.addChild(instantiate(child as NodeData));
+      const node = instantiate(child as NodeData);
+      // The scene's Canvas always follows the screen, whether or not its data says so.
+      if (node.name === "Canvas" && !node.getComponent("Canvas")) {
+        const ctor = getComponentType("Canvas");
+        if (ctor) node.addComponent(ctor);
+      }
+      root.addChild(node);
     }
     const old = this.root;
     const kept = this.persistent.filter((n) => n.isValid);

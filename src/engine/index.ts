@@ -24,6 +24,7 @@ export * from "./widgets/animation";
 export * from "./widgets/timeline";
 export * from "./widgets/particles";
 export * from "./widgets/rigidBody";
+export * from "./widgets/canvas";
 import { runtime } from "./runtime";
 
 /** Calls `fn` with every component as it is destroyed (the event bus drops its owners' listeners). */

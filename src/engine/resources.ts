@@ -27,6 +27,7 @@ export class Resources {
   private source: ResourceSource | null = null;
   private pending = new Map<string, Promise<unknown>>();
   private done = new Map<string, unknown>();
+  private inFlight = 0;
 
   setSource(source: ResourceSource): void {
     this.source = source;
@@ -39,6 +40,7 @@ export class Resources {
     let p = this.pending.get(key) as Promise<T> | undefined;
     if (!p) {
       const source = this.source;
+      this.inFlight++;
       p = source
         ? Promise.resolve()
             .then(() => make(source))
@@ -47,6 +49,10 @@ export class Resources {
               return v;
             })
         : Promise.reject(new Error(`no resource source for ${path}`));
+      p.then(
+        () => this.inFlight--,
+        () => this.inFlight--,
+      );
       this.pending.set(key, p);
     }
     return p;
@@ -66,6 +72,11 @@ export class Resources {
   }
   loadScene(name: string): Promise<SceneData> {
     return this.load("scene", name, (s) => s.scene(name));
+  }
+
+  /** Loads started and not yet settled (the headless driver waits for them between frames). */
+  get loading(): number {
+    return this.inFlight;
   }
 
   /** A picture that has finished loading, or null. */

@@ -7,6 +7,7 @@ import {
   director,
   formatLogArgs,
   Label,
+  resources,
   setLogSink,
   setNowSource,
   setRandomSeed,
@@ -20,9 +21,17 @@ import { gameProbes } from "./probes";
 
 const FRAME = 1 / 60;
 
-/** Lets pending loads and promise chains settle between frames. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
+/**
+ * Lets promise chains settle between frames, and waits for resource loads in flight: on the
+ * virtual clock a load takes no game time, however long the module import takes for real.
+ */
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+  const deadline = Date.now() + 10_000;
+  while (resources.loading > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+  await new Promise((resolve) => setImmediate(resolve));
 }
 
 export async function startHeadlessGame(options: StartOptions): Promise<GameDriver> {

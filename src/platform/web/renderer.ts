@@ -116,7 +116,7 @@ export class CanvasRenderer implements Renderer, Painter {
     const m = node.worldMatrix();
     const ctx = this.ctx;
     // world (y up) -> canvas pixels (y down)
-    ctx.setTransform(m.a * s, -m.b * s, -m.c * s, m.d * s, m.tx * s, (this.viewH - m.ty) * s);
+    ctx.setTransform(m.a * s, -m.b * s, m.c * s, -m.d * s, m.tx * s, (this.viewH - m.ty) * s);
     this.alpha = alpha;
     ctx.globalAlpha = alpha;
     const comps = node.components;

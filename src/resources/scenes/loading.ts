@@ -1,0 +1,93 @@
+// The loading scene: the first scene of a run and the waypoint of every later change of scene.
+import type { NodeData, SceneData } from "../../engine";
+
+const HEALTH_ADVICE =
+  "健康游戏忠告 抵制不良游戏，拒绝盗版游戏。 注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。 合理安排时间，享受健康生活。";
+
+const BAR_WIDTH = 442;
+
+function dot(name: string, x: number): NodeData {
+  return {
+    name,
+    x,
+    width: 16,
+    height: 16,
+    components: [{ type: "Graphics", layers: [{ cmds: [{ op: "circle", x: 0, y: 0, r: 7 }], fill: "#e0487a" }] }],
+  };
+}
+
+export default {
+  name: "loading",
+  children: [
+    {
+      name: "Canvas",
+      x: 540,
+      y: 960,
+      width: 1080,
+      height: 1920,
+      children: [
+        { name: "background", width: 1080, height: 1920, components: [{ type: "Sprite", picture: "loading/background" }] },
+        { name: "salesperson", y: 160, width: 360, height: 520, components: [{ type: "Sprite", picture: "loading/salesperson" }] },
+        {
+          name: "loadingString",
+          y: -250,
+          width: 600,
+          height: 90,
+          components: [{ type: "Label", string: "加载中...", fontSize: 64, bold: true, color: "#402a32" }],
+        },
+        // Dots 20 units apart: moving the node 10 units left per visible dot keeps the visible ones centred.
+        { name: "loadingTitle", y: -320, width: 60, height: 20, children: [dot("dot1", 10), dot("dot2", 30), dot("dot3", 50)] },
+        {
+          name: "loadingDesc",
+          y: -560,
+          width: 960,
+          height: 70,
+          components: [
+            { type: "Label", string: "ps：点击物体可拾取道具", fontSize: 40, color: "#ffffff", outlineColor: "#e0487a", outlineWidth: 4 },
+          ],
+        },
+        {
+          name: "load_bar",
+          y: -440,
+          width: 470,
+          height: 52,
+          children: [
+            { name: "loading_layer", width: 470, height: 52, components: [{ type: "Sprite", picture: "ui/loading_bar_bg" }] },
+            {
+              name: "loading_bar",
+              x: -BAR_WIDTH / 2,
+              width: 0,
+              height: 32,
+              anchorX: 0,
+              components: [{ type: "Sprite", picture: "ui/loading_bar_fill" }],
+            },
+            {
+              name: "label",
+              width: 200,
+              height: 52,
+              components: [{ type: "Label", string: "0 %", fontSize: 32, bold: true, color: "#402a32" }],
+            },
+          ],
+        },
+        {
+          name: "healthAdvice",
+          active: false,
+          width: 1080,
+          height: 1920,
+          zIndex: 10,
+          components: [{ type: "Sprite", picture: "loading/health_advice" }, { type: "BlockInputEvents" }],
+          children: [
+            {
+              name: "label",
+              y: -40,
+              width: 760,
+              height: 560,
+              components: [{ type: "phraseLabel", string: HEALTH_ADVICE, fontSize: 46, lineHeight: 96, color: "#402a32" }],
+            },
+          ],
+        },
+        { name: "scriptManager", components: [{ type: "loading" }] },
+      ],
+    },
+  ],
+} satisfies SceneData;
