@@ -53,7 +53,31 @@ function sizes() {
   console.log(`BENCH build size: ${total} bytes gzip in ${rows.length} files (whole build, every level chunk counted)`);
 }
 
+async function startup() {
+  const server = await startServer(dist, 0);
+  const port = server.address().port;
+  const first = [];
+  const menu = [];
+  try {
+    for (let i = 0; i < 5; i++) {
+      const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.waitForFunction(() => window.__game?.sceneEntered().menu !== undefined, null, { timeout: 30000 });
+      const r = await page.evaluate(() => ({ first: window.__game.firstFrameAt(), menu: window.__game.sceneEntered().menu }));
+      first.push(r.first);
+      menu.push(r.menu);
+      await browser.close();
+    }
+  } finally {
+    server.close();
+  }
+  const med = (a) => a.slice().sort((x, y) => x - y)[Math.floor(a.length / 2)];
+  console.log(`BENCH start-up (median of 5): first drawn frame ${med(first).toFixed(0)} ms, menu entered ${med(menu).toFixed(0)} ms after navigation (of which 3300 ms are the game's own delays)`);
+}
+
 await browserFrames();
+await startup();
 const r = spawnSync("npx", ["vitest", "run", "-c", "vitest.bench.config.ts"], { encoding: "utf8" });
 for (const line of (r.stdout + r.stderr).split("\n")) if (line.includes("BENCH")) console.log(line.trim());
 sizes();

@@ -18,12 +18,16 @@ setNativeHost(new WebNativeHost({ target: canvas }));
 
 const media = createWebMedia(audio.ctx, () => (canvas.width / 1080) || 1);
 
+/** When each scene was first entered, ms since navigation (read by the start-up benchmark). */
+const sceneEntered: Record<string, number> = {};
 let last = performance.now();
 function frame(t: number): void {
   // Long pauses (a hidden tab) count as one ordinary frame, not a jump in game time.
   const dt = Math.min(0.1, Math.max(0, (t - last) / 1000));
   last = t;
   director.tick(dt);
+  const name = director.getSceneName();
+  if (name && !(name in sceneEntered)) sceneEntered[name] = performance.now();
   requestAnimationFrame(frame);
 }
 
@@ -41,4 +45,6 @@ void bootGame({ audio, storage: webStorage, http: webHttp, files: webFiles }, re
     return renderer.toClient(w.x, w.y);
   },
   frameTimes: () => renderer.frameTimes.slice(),
+  firstFrameAt: () => renderer.firstFrameAt,
+  sceneEntered: () => ({ ...sceneEntered }),
 };

@@ -31,6 +31,8 @@ export interface Session {
   browser: Browser;
   page: Page;
   url: string;
+  /** Uncaught page errors and console errors since the page opened. */
+  errors: string[];
   close(): Promise<void>;
 }
 
@@ -47,11 +49,17 @@ export async function openGame(query = "", viewport = { width: 390, height: 844 
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const url = `http://127.0.0.1:${port}/${query}`;
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
   await page.goto(url);
   return {
     browser,
     page,
     url,
+    errors,
     async close() {
       await browser.close();
       await new Promise((ok) => server.close(() => ok(undefined)));

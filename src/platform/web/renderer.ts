@@ -33,6 +33,8 @@ export class CanvasRenderer implements Renderer, Painter {
   private alpha = 1;
   fit: FitRule = { fitWidth: true, fitHeight: false };
   frameTimes: number[] = [];
+  /** ms since navigation when the first frame was drawn; -1 before it. */
+  firstFrameAt = -1;
 
   constructor(private readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext("2d");
@@ -105,7 +107,9 @@ export class CanvasRenderer implements Renderer, Painter {
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const s = this.unit * this.dpr;
     this.drawNode(root, s, 1);
-    this.frameTimes.push(performance.now() - t0);
+    const t1 = performance.now();
+    this.frameTimes.push(t1 - t0);
+    if (this.firstFrameAt < 0) this.firstFrameAt = t1;
     if (this.frameTimes.length > 600) this.frameTimes.splice(0, 300);
   }
 
