@@ -64,7 +64,8 @@ export abstract class Action {
 
   private advanceTo(elapsed: number): number {
     this.elapsed = elapsed;
-    const t = this.duration > 0 ? Math.min(1, this.elapsed / this.duration) : 1;
+    // Frames of 1/60 s sum to just under round durations: finish exactly on the end value.
+    const t = this.duration > 0 && this.elapsed + 1e-9 < this.duration ? this.elapsed / this.duration : 1;
     this.apply(this.ease && t < 1 ? this.ease(t) : t);
     return Math.max(0, this.elapsed - this.duration);
   }
