@@ -121,6 +121,9 @@ export async function startHeadlessGame(options: StartOptions): Promise<GameDriv
     setVideoOutcome: (o) => probes.setVideoOutcome(o),
     async startLevel(n) {
       await probes.startLevel(n);
+      // Through the loading scene's preload: settle once the level scene runs.
+      for (let i = 0; i < 600 && director.getSceneName() !== `level_${n}`; i++) await frames(1);
+      if (director.getSceneName() !== `level_${n}`) throw new Error(`startLevel: level_${n} did not start`);
       await frames(1);
     },
     close() {

@@ -3,11 +3,14 @@
  * and the few things it sets (the advert host's answer, the level shortcut). Read only through the
  * game's public members, so the driver adds nothing the game does not do.
  */
-import { clearEngineTimeout, setEngineTimeout } from "../engine";
+import { director } from "../engine";
 import type { HeadlessPlatform } from "../platform/headless";
 import { HeadlessNativeHost } from "../platform/headless/nativeHost";
+import { engineScheduler } from "../script/advertising/adRoot";
 import { setNativeHost } from "../script/advertising/androidBridge";
+import { zvCacheData } from "../script/core/zvCacheData";
 import { zvEvent } from "../script/core/zvEvent";
+import { zvGui } from "../script/core/zvGui";
 
 export interface GameProbes {
   events(): { name: string; arg?: unknown }[];
@@ -24,14 +27,18 @@ export async function gameProbes(_platform: HeadlessPlatform): Promise<GameProbe
   const history: { name: string; arg?: unknown }[] = [];
   zvEvent.onEmit((name, arg) => history.push(arg === undefined ? { name } : { name, arg }));
   // The Android shell stand-in answers adverts on the engine clock.
-  const host = new HeadlessNativeHost({ scheduler: { setTimeout: setEngineTimeout, clearTimeout: clearEngineTimeout } });
+  const host = new HeadlessNativeHost({ scheduler: engineScheduler });
   setNativeHost(host);
   return {
     events: () => history.slice(),
-    windows: () => [],
+    windows: () => zvGui.openWindows(),
     props: () => [],
     propItemPath: () => null,
     setVideoOutcome: (o) => host.setVideoOutcome(o),
-    startLevel: async () => {},
+    // As the level selection does it, minus the power: name the level, then go through loading.
+    startLevel: async (n) => {
+      zvCacheData.nextScene = `level_${n}`;
+      await director.loadScene("loading");
+    },
   };
 }
