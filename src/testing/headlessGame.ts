@@ -120,6 +120,8 @@ export async function startHeadlessGame(options: StartOptions): Promise<GameDriv
     music: () => platform.audio.isMusicPlaying(),
     setVideoOutcome: (o) => probes.setVideoOutcome(o),
     async startLevel(n) {
+      // A level needs the player record: let a start-up still under way reach the menu first.
+      for (let i = 0; i < 900 && director.getSceneName() === "loading"; i++) await frames(1);
       await probes.startLevel(n);
       // Through the loading scene's preload: settle once the level scene runs.
       for (let i = 0; i < 600 && director.getSceneName() !== `level_${n}`; i++) await frames(1);
