@@ -11,6 +11,7 @@ import { setNativeHost } from "../script/advertising/androidBridge";
 import { zvCacheData } from "../script/core/zvCacheData";
 import { zvEvent } from "../script/core/zvEvent";
 import { zvGui } from "../script/core/zvGui";
+import { barItemPath, barProps } from "../script/game/play/propLayer";
 
 export interface GameProbes {
   events(): { name: string; arg?: unknown }[];
@@ -32,8 +33,8 @@ export async function gameProbes(_platform: HeadlessPlatform): Promise<GameProbe
   return {
     events: () => history.slice(),
     windows: () => zvGui.openWindows(),
-    props: () => [],
-    propItemPath: () => null,
+    props: () => barProps(),
+    propItemPath: (id) => barItemPath(id),
     setVideoOutcome: (o) => host.setVideoOutcome(o),
     // As the level selection does it, minus the power: name the level, then go through loading.
     startLevel: async (n) => {

@@ -1,0 +1,133 @@
+/**
+ * The level host on every level scene's `scriptManager`: attaches the level's script, shows the
+ * HUD, puts the touch-blocking mask over the scene, and acts on the level's one outcome.
+ */
+import { Component, director, getComponentType, instantiate, log, registerComponent, resources } from "../../engine";
+import { adRoot } from "../advertising/adRoot";
+import { zorvi } from "../core/zorvi";
+import { MASK_Z } from "../core/zvGui";
+import { eventType } from "../utils/constantEnum";
+
+export const PREVENT_TOUCH_MASK = "prefab/ui/preventTouchMask";
+export const WIN_WINDOW = "popWindows/gameWinWindow";
+export const DEFEAT_WINDOW = "popWindows/gameDefeatWindow";
+
+type Outcome = "win" | "defeat";
+
+export class GameScene extends Component {
+  /** The level's outcome, once it has reported one. */
+  outcome: Outcome | null = null;
+  private levelLogic: Component | null = null;
+  private started = false;
+
+  /** What follows "level_" in the scene name: the level number, or a test scene's name ("demo"). */
+  private levelKey = "";
+
+  override onLoad(): void {
+    const scene = zorvi.cache.nextScene;
+    this.levelKey = scene.slice(scene.indexOf("_") + 1);
+    if (isLevelNumber(this.levelKey)) zorvi.cache.currentLevel = Number(this.levelKey);
+    zorvi.adapt();
+    zorvi.event.emit(eventType.showGameUi);
+    this.addTouchMask();
+    this.addCurrentLevelLogic();
+    this.initEventListener();
+    adRoot.showBanner();
+  }
+
+  override start(): void {
+    this.startLevel();
+  }
+
+  override onDestroy(): void {
+    this.removeEventListener();
+    zorvi.event.emit(eventType.hideGameUi);
+  }
+
+  /** The host's start work; it runs before the level's own start, which may hide the arrows or open the mask. */
+  private startLevel(): void {
+    if (this.started) return;
+    this.started = true;
+    zorvi.event.emit(eventType.clearPropLayer);
+    zorvi.event.emit(eventType.showMoveButton);
+    zorvi.event.emit(eventType.closeTouchMask);
+  }
+
+  addTouchMask(): void {
+    resources.loadPrefab(PREVENT_TOUCH_MASK).then(
+      (prefab) => {
+        const canvas = director.getScene()?.getChildByName("Canvas");
+        if (!this.isValid || !canvas) return;
+        canvas.addChild(instantiate(prefab), MASK_Z);
+      },
+      () => log.warn("禁触节点加载失败"),
+    );
+  }
+
+  addCurrentLevelLogic(): void {
+    const name = "level_" + this.levelKey;
+    if (!getComponentType(name)) {
+      // The scene still shows, as one room in which nothing reacts.
+      log.warn("没有这一关的脚本：" + name);
+      zorvi.cache.game.gameRoom = [1];
+      return;
+    }
+    const logic = this.node.addComponent(name);
+    this.levelLogic = logic;
+    // Components added during a load start in the order they were added, so the level would
+    // start before us; run our start work first.
+    const levelStart = logic.start?.bind(logic);
+    if (levelStart) {
+      logic.start = () => {
+        this.startLevel();
+        levelStart();
+      };
+    }
+  }
+
+  /** The level script this host attached, if there is one. */
+  get level(): Component | null {
+    return this.levelLogic;
+  }
+
+  initEventListener(): void {
+    zorvi.event.on(eventType.gameWin, this.gameWinCall, this);
+    zorvi.event.on(eventType.gameDefeat, this.gameDefeatCall, this);
+  }
+
+  removeEventListener(): void {
+    zorvi.event.off(eventType.gameWin, this.gameWinCall, this);
+    zorvi.event.off(eventType.gameDefeat, this.gameDefeatCall, this);
+  }
+
+  gameWinCall(): void {
+    if (!this.claimOutcome("win")) return;
+    const n = zorvi.cache.currentLevel - (zorvi.config.beginLevel - 1);
+    // Test scenes without a level number leave the player record alone.
+    if (isLevelNumber(this.levelKey) && n >= 1 && n <= zorvi.config.numOfGameLevel) {
+      zorvi.baseData.unlockNextLevel(n);
+      zorvi.baseData.passLevel(n);
+    }
+    zorvi.gui.vibrantPop(WIN_WINDOW, director.getScene()).catch(() => {});
+  }
+
+  gameDefeatCall(): void {
+    if (!this.claimOutcome("defeat")) return;
+    zorvi.gui.vibrantPop(DEFEAT_WINDOW, director.getScene()).catch(() => {});
+  }
+
+  /** A level reports one outcome: a later one (a defeat after a win, a second win) is only logged. */
+  private claimOutcome(o: Outcome): boolean {
+    if (this.outcome) {
+      log.warn(`本关已经${this.outcome === "win" ? "胜利" : "失败"}，忽略之后的${o === "win" ? "胜利" : "失败"}`);
+      return false;
+    }
+    this.outcome = o;
+    return true;
+  }
+}
+registerComponent("gameScene", GameScene);
+
+function isLevelNumber(key: string): boolean {
+  return /^\d+$/.test(key);
+}

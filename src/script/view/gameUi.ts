@@ -1,0 +1,188 @@
+/**
+ * The in-level HUD: one persistent node for the run, shown only while a level scene is loaded. It
+ * holds the prop bar, the level label, the tips and settings buttons and the arrows between rooms.
+ */
+import { Component, Graphics, director, log, moveBy, registerComponent, Label, type Node } from "../../engine";
+import { adRoot } from "../advertising/adRoot";
+import { zorvi } from "../core/zorvi";
+import { eventType, soundUrl } from "../utils/constantEnum";
+
+export const ROOM_WIDTH = 1080;
+const ROOM_MOVE_S = 0.5;
+/** Distances of the HUD's rows from the screen's edges, in design units. */
+const BAR_FROM_BOTTOM = 135;
+const TOP_ROW_FROM_TOP = 110;
+const ARROWS_ABOVE_CENTRE = 40;
+
+export const SETTING_WINDOW = "popWindows/settingWindow";
+export const TIPS_WINDOW = "popWindows/getTipsWindow";
+
+/** The index of the room in view; a list without one is a fault of the level script. */
+export function roomInView(rooms: readonly number[]): number {
+  const i = rooms.indexOf(1);
+  if (i < 0) throw new Error("房间数据错误");
+  return i;
+}
+
+export class GameUi extends Component {
+  isHideMoveBtn = false;
+  private layers: Node[] = [];
+  private leftBtn: Node | null = null;
+  private rightBtn: Node | null = null;
+  private levelLabel: Label | null = null;
+
+  override onLoad(): void {
+    director.addPersistRootNode(this.node);
+    const n = this.node;
+    this.layers = ["toolLayer", "buttonLayer", "viewLayer"].map((name) => n.getChildByName(name)).filter((l): l is Node => !!l);
+    this.leftBtn = n.find("buttonLayer/btn_turn_left");
+    this.rightBtn = n.find("buttonLayer/btn_turn_right");
+    this.levelLabel = n.find("viewLayer/levelLabel")?.getComponent(Label) ?? null;
+    this.isHideMoveBtn = false;
+    this.initEvent();
+  }
+
+  override onDestroy(): void {
+    this.removeEvent();
+  }
+
+  private initEvent(): void {
+    const bus = zorvi.event;
+    bus.on(eventType.showGameUi, this.showUi, this);
+    bus.on(eventType.hideGameUi, this.hideUi, this);
+    bus.on(eventType.refreshRoomButton, this.refreshMoveButton, this);
+    bus.on(eventType.roomMoveRight, this.handleMoveRight, this);
+    bus.on(eventType.roomMoveLeft, this.handleMoveLeft, this);
+    bus.on(eventType.hideMoveButton, this.hideMoveButton, this);
+    bus.on(eventType.showMoveButton, this.showMoveButton, this);
+    bus.on(eventType.moveToRoom, this.moveToRoomByIndex, this);
+  }
+
+  private removeEvent(): void {
+    const bus = zorvi.event;
+    bus.off(eventType.showGameUi, this.showUi, this);
+    bus.off(eventType.hideGameUi, this.hideUi, this);
+    bus.off(eventType.refreshRoomButton, this.refreshMoveButton, this);
+    bus.off(eventType.roomMoveRight, this.handleMoveRight, this);
+    bus.off(eventType.roomMoveLeft, this.handleMoveLeft, this);
+    bus.off(eventType.hideMoveButton, this.hideMoveButton, this);
+    bus.off(eventType.showMoveButton, this.showMoveButton, this);
+    bus.off(eventType.moveToRoom, this.moveToRoomByIndex, this);
+  }
+
+  override update(): void {
+    // The browser window may change size during a level.
+    const { width, height } = director.visibleSize();
+    if (width !== this.node.width || height !== this.node.height) this.fitToScreen();
+  }
+
+  showUi(): void {
+    this.fitToScreen();
+    for (const layer of this.layers) layer.active = true;
+    this.refreshLevelLabel();
+  }
+
+  hideUi(): void {
+    for (const layer of this.layers) layer.active = false;
+  }
+
+  hideMoveButton(): void {
+    this.isHideMoveBtn = true;
+    this.refreshMoveButton();
+  }
+
+  showMoveButton(): void {
+    this.isHideMoveBtn = false;
+    this.refreshMoveButton();
+  }
+
+  refreshMoveButton(): void {
+    const rooms = zorvi.cache.game.gameRoom;
+    const i = roomInView(rooms);
+    const show = !this.isHideMoveBtn;
+    if (this.leftBtn) this.leftBtn.active = show && i - 1 >= 0;
+    if (this.rightBtn) this.rightBtn.active = show && i + 1 < rooms.length;
+  }
+
+  refreshLevelLabel(): void {
+    const scene = zorvi.cache.nextScene;
+    if (this.levelLabel) this.levelLabel.string = "第 " + scene.slice(scene.indexOf("_") + 1) + " 关";
+  }
+
+  handleMoveRight(): void {
+    this.turnRoom(1);
+  }
+
+  handleMoveLeft(): void {
+    this.turnRoom(-1);
+  }
+
+  private turnRoom(step: 1 | -1): void {
+    const rooms = zorvi.cache.game.gameRoom;
+    const i = roomInView(rooms);
+    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
+    if (i + step < 0 || i + step >= rooms.length) {
+      log.warn("没有这个房间了：" + (i + step));
+      return;
+    }
+    rooms[i] = 0;
+    rooms[i + step] = 1;
+    moveBackground(-step * ROOM_WIDTH);
+    this.refreshMoveButton();
+  }
+
+  moveToRoomByIndex(index?: unknown): void {
+    const i = roomInView(zorvi.cache.game.gameRoom);
+    moveBackground(ROOM_WIDTH * (i - Number(index)));
+  }
+
+  handleOpenSetting(): void {
+    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
+    zorvi.gui.vibrantPop(SETTING_WINDOW, director.getScene()).catch(() => {});
+    adRoot.showInsert();
+  }
+
+  handleOpenTipsBox(): void {
+    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
+    zorvi.gui.vibrantPop(TIPS_WINDOW, director.getScene()).catch(() => {});
+  }
+
+  /** Pins the bar to the bottom edge and the buttons to the top, and covers what the level scene leaves bare. */
+  private fitToScreen(): void {
+    const { width, height } = director.visibleSize();
+    const n = this.node;
+    n.setPosition(width / 2, height / 2);
+    n.setContentSize(width, height);
+    const bottom = -height / 2;
+    const top = height / 2;
+    const bar = n.find("toolLayer/prop_layer");
+    if (bar) bar.y = bottom + BAR_FROM_BOTTOM;
+    for (const name of ["btn_tips", "btn_select"]) {
+      const btn = n.find(`buttonLayer/${name}`);
+      if (btn) btn.y = top - TOP_ROW_FROM_TOP;
+    }
+    const label = n.find("viewLayer/levelLabel");
+    if (label) label.y = top - TOP_ROW_FROM_TOP;
+    for (const btn of [this.leftBtn, this.rightBtn]) if (btn) btn.y = ARROWS_ABOVE_CENTRE;
+    // Tall screens show more than the level's 1920 units: cover the bands above and below it.
+    const canvas = director.getScene()?.getChildByName("Canvas");
+    const box = canvas?.getBoundingBoxToWorld();
+    this.coverBand(n.find("toolLayer/mask_fit_bottom"), 0, box ? box.y : 0, height);
+    this.coverBand(n.find("toolLayer/mask_fit_top"), box ? box.y + box.height : height, height, height);
+  }
+
+  private coverBand(cover: Node | null, from: number, to: number, screenH: number): void {
+    if (!cover) return;
+    const h = Math.max(0, to - from);
+    cover.active = h > 0.5;
+    cover.setContentSize(this.node.width, h);
+    cover.setPosition(0, from + h / 2 - screenH / 2);
+    cover.getComponent(Graphics)?.fillNode("#2a1f2b");
+  }
+}
+registerComponent("gameUi", GameUi);
+
+function moveBackground(dx: number): void {
+  const bg = director.getScene()?.find("Canvas/background");
+  if (bg) bg.runAction(moveBy(ROOM_MOVE_S, dx, 0));
+}

@@ -1,0 +1,89 @@
+/**
+ * The touch effect layer: a persistent full-screen node above everything that sparkles wherever a
+ * touch starts, without taking the touch from what lies below. It also carries the scene-change mask.
+ */
+import { Component, Graphics, director, instantiate, log, registerComponent, resources, type Node, type TouchEvent } from "../../engine";
+import { zorvi } from "../core/zorvi";
+import { eventType } from "../utils/constantEnum";
+
+export const TOUCH_PARTICLE = "test/touchParticle";
+export const TOUCH_LAYER_Z = 9999;
+const MASK_HOLD_MS = 1000;
+
+export class TouchLayer extends Component {
+  lastEffect: Node | null = null;
+  private mask: Node | null = null;
+  private maskTimer: (() => void) | null = null;
+
+  override onLoad(): void {
+    director.addPersistRootNode(this.node);
+    this.node.zIndex = TOUCH_LAYER_Z;
+    this.lastEffect = null;
+    this.mask = this.node.getChildByName("changeSceneMask");
+    if (this.mask) this.mask.active = false;
+    this.fitToScreen();
+    this.node.on("touchstart", this.handleTouchStart, this);
+    zorvi.event.on(eventType.hideTouchEffect, this.hideLastTouchEffect, this);
+    zorvi.event.on(eventType.showChangeScene, this.showChangeSceneMask, this);
+  }
+
+  override start(): void {
+    this.node.swallowTouches = false;
+  }
+
+  override update(): void {
+    const { width, height } = director.visibleSize();
+    if (width !== this.node.width || height !== this.node.height) this.fitToScreen();
+  }
+
+  override onDestroy(): void {
+    zorvi.event.off(eventType.hideTouchEffect, this.hideLastTouchEffect, this);
+    zorvi.event.off(eventType.showChangeScene, this.showChangeSceneMask, this);
+  }
+
+  handleTouchStart(e: TouchEvent): void {
+    const at = e.getLocation();
+    zorvi.event.emit(eventType.hidePropDesc);
+    this.generateEffect(at);
+    this.hideLastTouchEffect();
+  }
+
+  generateEffect(at: { x: number; y: number }): void {
+    resources.loadPrefab(TOUCH_PARTICLE).then(
+      (prefab) => {
+        if (!this.isValid) return;
+        const burst = instantiate(prefab);
+        burst.setPosition(this.node.convertToNodeSpaceAR(at));
+        this.node.addChild(burst);
+        // Added after the previous burst was cut short: this one is the next to go.
+        this.lastEffect = burst;
+      },
+      (err: unknown) => log.log("加载失败：" + (err instanceof Error ? err.message : String(err))),
+    );
+  }
+
+  hideLastTouchEffect(): void {
+    const last = this.lastEffect;
+    if (last && last.isValid) last.active = false;
+  }
+
+  /** Fades the mask in over 0.5 s and out again a second later. */
+  showChangeSceneMask(): void {
+    const mask = this.mask;
+    if (!mask) return;
+    this.fitToScreen();
+    mask.showSlowly();
+    if (this.maskTimer) this.unschedule(this.maskTimer);
+    this.maskTimer = () => mask.hideSlowly();
+    this.scheduleOnce(this.maskTimer, MASK_HOLD_MS / 1000);
+  }
+
+  private fitToScreen(): void {
+    const { width, height } = director.visibleSize();
+    this.node.setPosition(width / 2, height / 2);
+    this.node.setContentSize(width, height);
+    this.mask?.setContentSize(width, height);
+    this.mask?.getComponent(Graphics)?.fillNode("#1d1424");
+  }
+}
+registerComponent("touchLayer", TouchLayer);
