@@ -1,0 +1,42 @@
+/** The game in a page: the web platform, the canvas renderer, pointer input and (optionally) the frame loop. */
+import { bootGame } from "../../boot";
+import { director } from "../../engine";
+import { setNativeHost } from "../../script/advertising/androidBridge";
+import { WebAudioHost } from "./audio";
+import { webFiles, webHttp, webStorage } from "./hosts";
+import { attachPointerInput } from "./input";
+import { createWebMedia } from "./media";
+import { WebNativeHost } from "./nativeHost";
+import { CanvasRenderer } from "./renderer";
+
+export interface WebGame {
+  renderer: CanvasRenderer;
+  /** When each scene was first entered, ms since navigation. */
+  sceneEntered: Record<string, number>;
+}
+
+export async function startWebGame(canvas: HTMLCanvasElement, options: { loop?: boolean } = {}): Promise<WebGame> {
+  const renderer = new CanvasRenderer(canvas);
+  const audio = new WebAudioHost();
+  attachPointerInput(canvas, renderer, () => audio.unlock());
+  // In the browser the Android shell's adverts are stand-ins drawn over the canvas.
+  setNativeHost(new WebNativeHost({ target: canvas }));
+  const media = createWebMedia(audio.ctx, () => canvas.width / 1080 || 1);
+  const game: WebGame = { renderer, sceneEntered: {} };
+
+  await bootGame({ audio, storage: webStorage, http: webHttp, files: webFiles }, renderer, media);
+  if (options.loop === false) return game;
+
+  let last = performance.now();
+  const frame = (t: number): void => {
+    // Long pauses (a hidden tab) count as one ordinary frame, not a jump in game time.
+    const dt = Math.min(0.1, Math.max(0, (t - last) / 1000));
+    last = t;
+    director.tick(dt);
+    const name = director.getSceneName();
+    if (name && !(name in game.sceneEntered)) game.sceneEntered[name] = performance.now();
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  return game;
+}
