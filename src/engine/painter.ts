@@ -36,7 +36,8 @@ export interface ShapeStyle {
 }
 
 export interface Painter {
-  image(pic: Picture, x: number, y: number, w: number, h: number, light: number): void;
+  /** `bleed` stretches the picture's top and bottom pixel rows this far beyond its rectangle. */
+  image(pic: Picture, x: number, y: number, w: number, h: number, light: number, bleed?: number): void;
   text(text: string, x: number, y: number, w: number, h: number, style: TextStyle): void;
   shapes(cmds: readonly ShapeCmd[], style: ShapeStyle): void;
 }

@@ -1,5 +1,6 @@
 /** A picture drawn over the node's rectangle; `light` (0..1) brightens it, for highlights. */
 import { Component, registerComponent } from "../component";
+import { director } from "../director";
 import type { Drawable, Painter, Picture } from "../painter";
 import { resources } from "../resources";
 import { markDirty } from "../runtime";
@@ -10,6 +11,11 @@ export type SizeMode = "custom" | "raw";
 export class Sprite extends Component implements Drawable {
   /** "raw" makes the node the picture's natural size whenever a picture is set. */
   sizeMode: SizeMode = "custom";
+  /**
+   * Backgrounds: continue the picture's top and bottom edges up and down the screen, so a
+   * 1920-unit scene has no bare bands on taller phones.
+   */
+  bleed = false;
   private _frame: Picture | null = null;
   private _light = 0;
   private _path = "";
@@ -66,7 +72,7 @@ export class Sprite extends Component implements Drawable {
     const f = this._frame;
     if (!f) return;
     const r = this.node.localRect();
-    p.image(f, r.x, r.y, r.width, r.height, this._light);
+    p.image(f, r.x, r.y, r.width, r.height, this._light, this.bleed ? director.visibleSize().height : 0);
   }
 }
 registerComponent("Sprite", Sprite);

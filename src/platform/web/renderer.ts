@@ -145,8 +145,8 @@ export class CanvasRenderer implements Renderer, Painter {
 
   // --- Painter ---------------------------------------------------------------------------------
 
-  image(pic: Picture, x: number, y: number, w: number, h: number, light: number): void {
-    const src = pic.source as CanvasImageSource | undefined;
+  image(pic: Picture, x: number, y: number, w: number, h: number, light: number, bleed = 0): void {
+    const src = pic.source as HTMLCanvasElement | undefined;
     if (!src || w === 0 || h === 0) return;
     const ctx = this.ctx;
     ctx.save();
@@ -154,6 +154,11 @@ export class CanvasRenderer implements Renderer, Painter {
     ctx.translate(x, y + h);
     ctx.scale(1, -1);
     ctx.drawImage(src, 0, 0, w, h);
+    if (bleed > 0 && src.width > 0) {
+      // one pixel row, stretched: the sky goes on up and the floor on down
+      ctx.drawImage(src, 0, 1, src.width, 1, 0, -bleed, w, bleed + 0.5);
+      ctx.drawImage(src, 0, src.height - 2, src.width, 1, 0, h - 0.5, w, bleed + 0.5);
+    }
     if (light > 0) {
       ctx.globalCompositeOperation = "lighter";
       ctx.globalAlpha = this.alpha * Math.min(1, light) * 0.45;

@@ -40,7 +40,7 @@ export default {
               name: "bg_demo_1",
               width: 1080,
               height: 1920,
-              components: [{ type: "Sprite", picture: "demo/room1" }],
+              components: [{ type: "Sprite", picture: "demo/room1", bleed: true }],
               children: [
                 {
                   name: "woman",
@@ -62,7 +62,7 @@ export default {
                 { name: "coffee_take", x: -330, y: 250, width: 130, height: 130, components: [{ type: "Sprite", picture: "propIcon/prop_coffee" }] },
               ],
             },
-            { name: "bg_demo_2", x: 1080, width: 1080, height: 1920, components: [{ type: "Sprite", picture: "demo/room2" }] },
+            { name: "bg_demo_2", x: 1080, width: 1080, height: 1920, components: [{ type: "Sprite", picture: "demo/room2", bleed: true }] },
           ],
         },
         { ...clock, x: 360, y: 640 },

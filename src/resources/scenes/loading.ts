@@ -26,7 +26,7 @@ export default {
       width: 1080,
       height: 1920,
       children: [
-        { name: "background", width: 1080, height: 1920, components: [{ type: "Sprite", picture: "loading/background" }] },
+        { name: "background", width: 1080, height: 1920, components: [{ type: "Sprite", picture: "loading/background", bleed: true }] },
         { name: "salesperson", y: 160, width: 360, height: 520, components: [{ type: "Sprite", picture: "loading/salesperson" }] },
         {
           name: "loadingString",
