@@ -49,7 +49,8 @@ describe("first start with empty storage", () => {
       dailyInfo: { date: dateText(LOAD_AT), isSignIn: false, residueNumOfShare: 3 },
       statisticalData: { totalOnlineMinute: 1, totalLoginData: 0 },
       lastOnlineTime: LOAD_AT,
-      isNewPlayer: true,
+      // the menu's first entry has already run the new-player process
+      isNewPlayer: false,
       isOpenSound: true,
       goods: { using: { backgroundId: 1, bombId: 1, penId: 1 }, own: { backgroundId: [1], bombId: [1], penId: [1] } },
     });

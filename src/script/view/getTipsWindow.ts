@@ -1,0 +1,151 @@
+/**
+ * The tips window: a rewarded video unlocks the level's tip, another its answer, and a third skips
+ * the level. Unlocked steps live in the player record and show at once on every later opening.
+ * The level's clock stands still while the window is open.
+ */
+import { Button, Component, director, Label, registerComponent, Sprite, type Node } from "../../engine";
+import { adRoot } from "../advertising/adRoot";
+import { zorvi } from "../core/zorvi";
+import { eventType, soundUrl } from "../utils/constantEnum";
+import { getTipsConfigByLevel, type TipsRecord } from "../utils/tipsConfig";
+import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
+
+export const GET_TIPS_WINDOW = "popWindows/getTipsWindow";
+const GREY_BUTTON = "ui/btn_grey";
+
+/** A button that cannot be used yet is greyed; its own colour comes back once it can. */
+export function setUsable(node: Node | null, usable: boolean): void {
+  const button = node?.getComponent(Button);
+  const sprite = node?.getComponent(Sprite);
+  if (!node || !button) return;
+  button.interactable = usable;
+  if (!sprite) return;
+  const own = node as Node & { ownPicture?: string };
+  own.ownPicture ??= sprite.picture;
+  sprite.picture = usable ? own.ownPicture : GREY_BUTTON;
+}
+
+/** The level number in a scene name such as "level_7"; NaN for any other name. */
+export function levelOfScene(scene: string): number {
+  const m = /^level_(\d+)$/.exec(scene);
+  return m ? Number(m[1]) : NaN;
+}
+
+export class GetTipsWindow extends Component {
+  info: TipsRecord | undefined;
+  private btnGetTips: Node | null = null;
+  private btnGetAnswer: Node | null = null;
+  private btnSkip: Node | null = null;
+  private layerTips: Node | null = null;
+  private layerAnswer: Node | null = null;
+  /** A video is under way: further taps ask for nothing. */
+  private watching = false;
+
+  override onLoad(): void {
+    this.info = getTipsConfigByLevel(zorvi.cache.currentLevel);
+    this.btnGetTips = this.node.getChildByName("btn_get_tips");
+    this.btnGetAnswer = this.node.getChildByName("btn_get_answer");
+    this.btnSkip = this.node.getChildByName("btn_skip");
+    this.layerTips = this.node.getChildByName("layer_tips");
+    this.layerAnswer = this.node.getChildByName("layer_answer");
+    setUsable(this.btnGetAnswer, false);
+    setUsable(this.btnSkip, false);
+    zorvi.event.emit(eventType.stopCountDown);
+    this.refreshUi();
+  }
+
+  override onDestroy(): void {
+    zorvi.event.emit(eventType.startCountDown);
+  }
+
+  /** Only ever moves forward: tip, then answer, then skip. */
+  refreshUi(): void {
+    const entry = this.entry();
+    if (!entry) return;
+    if (entry.isGetTips) {
+      setText(this.layerTips, this.info?.tips ?? "");
+      if (this.btnGetTips) this.btnGetTips.active = false;
+      if (this.layerTips) this.layerTips.active = true;
+      setUsable(this.btnGetAnswer, true);
+    }
+    if (entry.isGetAnswer) {
+      setText(this.layerAnswer, this.info?.answer ?? "");
+      if (this.btnGetAnswer) this.btnGetAnswer.active = false;
+      if (this.layerAnswer) this.layerAnswer.active = true;
+      setUsable(this.btnSkip, true);
+    }
+    if (entry.isPass || this.getIsLastLevel()) {
+      if (this.btnSkip) this.btnSkip.active = false;
+      const note = this.node.getChildByName("desc_skip");
+      if (note) note.active = false;
+    }
+  }
+
+  getIsLastLevel(): boolean {
+    return levelOfScene(zorvi.cache.nextScene) === zorvi.config.numOfGameLevel;
+  }
+
+  handleGetTips(): void {
+    this.unlockByVideo((n) => zorvi.baseData.unlockTips(n));
+  }
+
+  handleGetAnswer(): void {
+    this.unlockByVideo((n) => zorvi.baseData.unlockAnswer(n));
+  }
+
+  handleSkip(): void {
+    if (this.watching) return;
+    this.watching = true;
+    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
+    const scene = director.getScene();
+    void adRoot.showVideo().then((watched) => {
+      if (!watched) {
+        this.watching = false;
+        zorvi.gui.showMessage(VIDEO_NOT_WATCHED);
+        return;
+      }
+      // Stays `watching`: the scene is about to change, nothing more to do here.
+      const level = zorvi.cache.currentLevel;
+      zorvi.baseData.unlockNextLevel(this.levelIndex());
+      if (director.getScene() !== scene) return;
+      zorvi.cache.nextScene = `level_${level + 1}`;
+      void director.loadScene("loading");
+    });
+  }
+
+  handleClose(): void {
+    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
+    this.node.destroy();
+  }
+
+  /** The current level counted from the first one (1 for the first level). */
+  private levelIndex(): number {
+    return zorvi.cache.currentLevel - zorvi.config.beginLevel + 1;
+  }
+
+  private entry() {
+    return zorvi.baseData.levelData[this.levelIndex() - 1];
+  }
+
+  private unlockByVideo(unlock: (n: number) => void): void {
+    if (this.watching) return;
+    this.watching = true;
+    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
+    void adRoot.showVideo().then((watched) => {
+      this.watching = false;
+      if (!watched) {
+        zorvi.gui.showMessage(VIDEO_NOT_WATCHED);
+        return;
+      }
+      zorvi.gui.showMessage(VIDEO_THANKS);
+      unlock(this.levelIndex());
+      if (this.isValid) this.refreshUi();
+    });
+  }
+}
+registerComponent("getTipsWindow", GetTipsWindow);
+
+function setText(layer: Node | null, text: string): void {
+  const label = layer?.getChildByName("label")?.getComponent(Label);
+  if (label) label.string = text;
+}
