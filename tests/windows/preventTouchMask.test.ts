@@ -55,6 +55,12 @@ describe("preventTouchMask", () => {
     h.canvas().addChild(mask, 999);
     expect(mask.name).toBe("preventTouchMask");
     expect(mask.blocksInput).toBe(false);
-    expect(mask.getBoundingBoxToWorld()).toEqual({ x: 0, y: 0, width: 1080, height: 1920 });
+    const box = mask.getBoundingBoxToWorld();
+    const { width, height } = h.engine.director.visibleSize();
+    // at least the visible screen, with room to spare for taller ones
+    expect(box.x).toBeLessThanOrEqual(0);
+    expect(box.y).toBeLessThanOrEqual(0);
+    expect(box.x + box.width).toBeGreaterThanOrEqual(width);
+    expect(box.y + box.height).toBeGreaterThanOrEqual(height + 400);
   });
 });

@@ -46,7 +46,7 @@ export default {
   height: 1920,
   components: [{ type: "guideWindow" }],
   children: [
-    { name: "windowMask", width: 1080, height: 1920, components: [{ type: "Sprite", picture: "ui/mask" }, { type: "BlockInputEvents" }] },
+    { name: "windowMask", width: 2400, height: 4000, components: [{ type: "Sprite", picture: "ui/mask" }, { type: "BlockInputEvents" }] },
     {
       name: "title",
       y: 720,

@@ -22,8 +22,9 @@ export default {
   children: [
     {
       name: "mask",
-      width: 1080,
-      height: 1920,
+      // oversized: tall phones and wide desktops show more than 1080 x 1920
+      width: 2400,
+      height: 4000,
       components: [{ type: "Graphics" }, { type: "BlockInputEvents" }],
     },
     {

@@ -26,6 +26,11 @@ function sprite(name: string, picture: string, x: number, y: number, w: number, 
   return { name, x, y, width: w, height: h, opacity: 0, components: [{ type: "Sprite", picture }, clip(tracks)] };
 }
 
+/** A full-screen backdrop whose edges continue on taller phones. */
+function bleeding(d: NodeData): NodeData {
+  return { ...d, components: d.components?.map((c) => (c.type === "Sprite" ? { ...c, bleed: true } : c)) };
+}
+
 function caption(name: string, text: string, from: number, to: number): NodeData {
   return {
     name,
@@ -75,7 +80,7 @@ export default {
         },
       ],
       children: [
-        sprite("park", "openScene/park", 0, 0, 1080, 1920, { opacity: k([0, 0], [0.6, 255], [17.4, 255], [18, 0]) }),
+        bleeding(sprite("park", "openScene/park", 0, 0, 1080, 1920, { opacity: k([0, 0], [0.6, 255], [17.4, 255], [18, 0]) })),
         // 0-3 s: the phone rings
         sprite("phone", "openScene/phone", 0, 200, 300, 300, {
           opacity: k([0, 0], [0.3, 255], [2.6, 255], [3, 0]),

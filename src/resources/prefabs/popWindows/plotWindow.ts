@@ -7,9 +7,9 @@ export default {
   height: 1920,
   components: [{ type: "plotWindow" }],
   children: [
-    { name: "windowMask", width: 1080, height: 1920, components: [{ type: "Sprite", picture: "ui/mask" }, { type: "BlockInputEvents" }] },
+    { name: "windowMask", width: 2400, height: 4000, components: [{ type: "Sprite", picture: "ui/mask" }, { type: "BlockInputEvents" }] },
     // takes the taps that turn the lines; drawn under the close button
-    { name: "touchBoard", width: 1080, height: 1920 },
+    { name: "touchBoard", width: 2400, height: 4000 },
     {
       name: "dialog",
       y: -600,

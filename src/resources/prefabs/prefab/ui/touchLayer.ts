@@ -11,5 +11,5 @@ export default {
   zIndex: 9999,
   swallowTouches: false,
   components: [{ type: "Canvas" }, { type: "touchLayer" }],
-  children: [{ name: "changeSceneMask", width: 1080, height: 1920, active: false, components: [{ type: "Graphics" }] }],
+  children: [{ name: "changeSceneMask", width: 2400, height: 4000, active: false, components: [{ type: "Graphics" }] }],
 } satisfies NodeData;
