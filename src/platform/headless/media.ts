@@ -1,12 +1,12 @@
 /** Headless pictures and sounds: only their sizes and lengths, from the same recipes the web renders. */
 import type { AudioClip, Picture } from "../../engine";
-import { getPicture } from "../../resources/pictures";
+import { findPicture } from "../../resources/pictures";
 import { getSound } from "../../resources/sounds";
 import type { MediaLoaders } from "../../resources";
 
 export const headlessMedia: MediaLoaders = {
   async picture(path: string): Promise<Picture> {
-    const r = getPicture(path);
+    const r = await findPicture(path);
     if (!r) throw new Error(`no picture at "${path}"`);
     return { path, width: r.width, height: r.height };
   },

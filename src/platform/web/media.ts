@@ -4,13 +4,13 @@
  */
 import type { AudioClip, Picture } from "../../engine";
 import type { MediaLoaders } from "../../resources";
-import { getPicture } from "../../resources/pictures";
+import { findPicture } from "../../resources/pictures";
 import { getSound } from "../../resources/sounds";
 
 export function createWebMedia(audio: AudioContext, pixelsPerUnit: () => number): MediaLoaders {
   return {
     async picture(path: string): Promise<Picture> {
-      const r = getPicture(path);
+      const r = await findPicture(path);
       if (!r) throw new Error(`no picture at "${path}"`);
       const img = new Image();
       img.decoding = "async";

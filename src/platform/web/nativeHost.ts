@@ -23,6 +23,11 @@ export interface WebNativeHostOptions {
   /** Length of the stand-in rewarded video. */
   videoSeconds?: number;
   onQuit?: () => void;
+  /**
+   * The banner takes its strip of the screen (as a native banner view beside the game view does):
+   * told the height in CSS pixels it covers at the bottom, 0 when it is gone.
+   */
+  onBottomInset?: (px: number) => void;
 }
 
 const font = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", system-ui, sans-serif';
@@ -108,6 +113,7 @@ export class WebNativeHost implements NativeHost {
     strip.append(icon, texts, tag);
     strip.addEventListener("click", () => this.showToast("这是演示广告"));
     this.banner = strip;
+    this.options.onBottomInset?.(atTop ? 0 : 80);
     this.show(strip);
     this.report("onBannerShow");
   }
@@ -115,6 +121,7 @@ export class WebNativeHost implements NativeHost {
   closeBannerAd(): void {
     this.banner?.remove();
     this.banner = null;
+    this.options.onBottomInset?.(0);
   }
 
   showInterstitialAd(_unitId: number): void {
@@ -309,11 +316,13 @@ export class WebNativeHost implements NativeHost {
   private place(): void {
     const view = this.doc.defaultView;
     const box = this.options.target?.getBoundingClientRect();
+    const windowH = view?.innerHeight ?? 0;
+    // Over the game's width, from its top down to the window's bottom: the banner's strip lies below the game.
     Object.assign(this.layer.style, {
       left: `${box?.left ?? 0}px`,
       top: `${box?.top ?? 0}px`,
       width: `${box?.width ?? view?.innerWidth ?? 0}px`,
-      height: `${box?.height ?? view?.innerHeight ?? 0}px`,
+      height: `${box ? Math.max(box.height, windowH - box.top) : windowH}px`,
     });
   }
 

@@ -45,6 +45,15 @@ export class CanvasRenderer implements Renderer, Painter {
     window.addEventListener("orientationchange", () => this.resize());
   }
 
+  /** CSS pixels at the bottom of the window that the game may not use (a banner's strip). */
+  private bottomInset = 0;
+
+  setBottomInset(px: number): void {
+    if (px === this.bottomInset) return;
+    this.bottomInset = px;
+    this.resize();
+  }
+
   setFit(rule: FitRule): void {
     this.fit = rule;
     this.resize();
@@ -53,7 +62,7 @@ export class CanvasRenderer implements Renderer, Painter {
   /** Recomputes the design-unit scale from the window: fit width keeps 1080 units across. */
   resize(): void {
     const w = window.innerWidth;
-    const h = window.innerHeight;
+    const h = Math.max(1, window.innerHeight - this.bottomInset);
     this.dpr = Math.min(3, window.devicePixelRatio || 1);
     const byWidth = w / DESIGN_WIDTH;
     const byHeight = h / DESIGN_HEIGHT;
@@ -65,7 +74,7 @@ export class CanvasRenderer implements Renderer, Painter {
     const cssW = this.viewW * this.unit;
     const cssH = this.viewH * this.unit;
     this.offsetX = (w - cssW) / 2;
-    this.offsetY = (h - cssH) / 2;
+    this.offsetY = Math.max(0, (h - cssH) / 2);
     Object.assign(this.canvas.style, {
       position: "absolute",
       left: `${this.offsetX}px`,
@@ -79,7 +88,7 @@ export class CanvasRenderer implements Renderer, Painter {
   }
 
   screenRatio(): number {
-    return window.innerWidth / Math.max(1, window.innerHeight);
+    return window.innerWidth / Math.max(1, window.innerHeight - this.bottomInset);
   }
 
   visibleSize(): { width: number; height: number } {

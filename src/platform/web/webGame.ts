@@ -20,7 +20,7 @@ export async function startWebGame(canvas: HTMLCanvasElement, options: { loop?: 
   const audio = new WebAudioHost();
   attachPointerInput(canvas, renderer, () => audio.unlock());
   // In the browser the Android shell's adverts are stand-ins drawn over the canvas.
-  setNativeHost(new WebNativeHost({ target: canvas }));
+  setNativeHost(new WebNativeHost({ target: canvas, onBottomInset: (px) => renderer.setBottomInset(px) }));
   const media = createWebMedia(audio.ctx, () => canvas.width / 1080 || 1);
   const game: WebGame = { renderer, sceneEntered: {} };
 

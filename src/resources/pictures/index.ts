@@ -25,3 +25,18 @@ export function getPicture(path: string): PictureRecipe | undefined {
 export function addPictures(more: Record<string, PictureRecipe>): void {
   Object.assign(pictures, more);
 }
+
+// Each level's pictures live in their own module, fetched with the level. Its picture for the
+// level selection ("collect/N") is found the same way, so the first visit does not pay for them all.
+const levelModules = import.meta.glob<Record<string, PictureRecipe>>("./levels/level_*.ts", { import: "default" });
+
+/** As getPicture, and a level's "collect/N" picture fetched with that level's pictures. */
+export async function findPicture(path: string): Promise<PictureRecipe | undefined> {
+  const ready = getPicture(path);
+  if (ready) return ready;
+  const level = /^collect\/(\d+)$/.exec(path)?.[1];
+  const load = level ? levelModules[`./levels/level_${level}.ts`] : undefined;
+  if (!load) return undefined;
+  addPictures(await load());
+  return getPicture(path);
+}
