@@ -82,6 +82,8 @@ function passStamp(): string {
 }
 
 export const uiPictures: Record<string, PictureRecipe> = {
+  /** The twinkle that marks a scene object as tappable. */
+  "ui/tap_hint": picture(110, 110, () => circle(55, 55, 44, { fill: palette.white, opacity: 0.55 }) + emoji("sparkles", { x: 55, y: 55, size: 84 })),
   "ui/panel": picture(920, 1180, () =>
     [
       rect(10, 22, 900, 1150, { fill: palette.shadow, r: 64 }),

@@ -3,36 +3,11 @@ import type { NodeData, SceneData } from "../../engine";
 import heartEjector from "../prefabs/heartEjector";
 import angerFireEjector from "../prefabs/angerFireEjector";
 import { addPictures } from "../pictures";
+import { sprite, tapHint, levelClock } from "../levelParts";
 import { level1Pictures } from "../pictures/levels/level_1";
-import clockPrefab from "../prefabs/prefab/ui/clock";
 
 // The scene's pictures are there by the time its preload asks for them.
 addPictures(level1Pictures);
-
-const sprite = (name: string, picture: string, x: number, y: number, width: number, height: number, more: Partial<NodeData> = {}): NodeData => ({
-  name,
-  x,
-  y,
-  width,
-  height,
-  ...more,
-  components: [{ type: "Sprite", picture }, ...(more.components ?? [])],
-});
-
-/** The twinkle that marks a thing as tappable. */
-const tapHint = (x: number, y: number): NodeData =>
-  sprite("tapHint", "level_1/tap_hint", x, y, 90, 90, {
-    components: [
-      {
-        type: "Animation",
-        playOnLoad: true,
-        clips: [{ name: "twinkle", duration: 1.2, loop: true, tracks: { scale: [{ t: 0, value: 0.8 }, { t: 0.6, value: 1.15 }, { t: 1.2, value: 0.8 }], opacity: [{ t: 0, value: 150 }, { t: 0.6, value: 255 }, { t: 1.2, value: 150 }] } }],
-      },
-    ],
-  });
-
-/** The level clock, from its prefab, a little smaller in the corner. */
-const clock = (x: number, y: number): NodeData => ({ ...clockPrefab, x, y, scale: 0.8 });
 
 const PERSON_W = 330;
 const PERSON_H = 550;
@@ -91,7 +66,7 @@ export default {
             { ...angerFireEjector, x: 40, y: 220 },
           ],
         },
-        clock(390, 640),
+        levelClock(390, 640),
         { name: "scriptManager", components: [{ type: "gameScene" }] },
       ],
     },

@@ -3,43 +3,13 @@ import type { NodeData, SceneData } from "../../engine";
 import heartEjector from "../prefabs/heartEjector";
 import angerFireEjector from "../prefabs/angerFireEjector";
 import { addPictures } from "../pictures";
+import { sprite, loop, tapHint, levelClock } from "../levelParts";
 import { level3Pictures } from "../pictures/levels/level_3";
-import clockPrefab from "../prefabs/prefab/ui/clock";
 
 // The scene's pictures are there by the time its preload asks for them.
 addPictures(level3Pictures);
 
-const sprite = (name: string, picture: string, x: number, y: number, width: number, height: number, more: Partial<NodeData> = {}): NodeData => ({
-  name,
-  x,
-  y,
-  width,
-  height,
-  ...more,
-  components: [{ type: "Sprite", picture }, ...(more.components ?? [])],
-});
-
-const loop = (name: string, duration: number, tracks: Record<string, { t: number; value: number }[]>) => ({
-  type: "Animation",
-  playOnLoad: true,
-  clips: [{ name, duration, loop: true, tracks }],
-});
-
-/** The twinkle that marks a thing as tappable. */
-const tapHint = (x: number, y: number): NodeData =>
-  sprite("tapHint", "level_3/tap_hint", x, y, 90, 90, {
-    components: [
-      loop("twinkle", 1.2, {
-        scale: [{ t: 0, value: 0.8 }, { t: 0.6, value: 1.15 }, { t: 1.2, value: 0.8 }],
-        opacity: [{ t: 0, value: 150 }, { t: 0.6, value: 255 }, { t: 1.2, value: 150 }],
-      }),
-    ],
-  });
-
 const sway = loop("walk", 0.5, { angle: [{ t: 0, value: -3 }, { t: 0.25, value: 3 }, { t: 0.5, value: -3 }] });
-
-/** The level clock, from its prefab, a little smaller in the corner. */
-const clock = (x: number, y: number): NodeData => ({ ...clockPrefab, x, y, scale: 0.8 });
 
 const W = 330;
 const H = 550;
@@ -162,7 +132,7 @@ export default {
       height: 1920,
       children: [
         { name: "background", children: [room1, room2] },
-        clock(390, 640),
+        levelClock(390, 640),
         { name: "scriptManager", components: [{ type: "gameScene" }] },
       ],
     },

@@ -2,20 +2,11 @@
 import type { NodeData, SceneData } from "../../engine";
 import heartEjector from "../prefabs/heartEjector";
 import { addPictures } from "../pictures";
+import { sprite } from "../levelParts";
 import { level4Pictures } from "../pictures/levels/level_4";
 
 // The scene's pictures are there by the time its preload asks for them.
 addPictures(level4Pictures);
-
-const sprite = (name: string, picture: string, x: number, y: number, width: number, height: number, more: Partial<NodeData> = {}): NodeData => ({
-  name,
-  x,
-  y,
-  width,
-  height,
-  ...more,
-  components: [{ type: "Sprite", picture }, ...(more.components ?? [])],
-});
 
 /** The two run apart as soon as they show. */
 const runOff = (from: number, to: number) => ({

@@ -3,33 +3,11 @@ import type { NodeData, SceneData } from "../../engine";
 import heartEjector from "../prefabs/heartEjector";
 import angerFireEjector from "../prefabs/angerFireEjector";
 import { addPictures } from "../pictures";
+import { sprite, tapHint } from "../levelParts";
 import { level5Pictures } from "../pictures/levels/level_5";
 
 // The scene's pictures are there by the time its preload asks for them.
 addPictures(level5Pictures);
-
-const sprite = (name: string, picture: string, x: number, y: number, width: number, height: number, more: Partial<NodeData> = {}): NodeData => ({
-  name,
-  x,
-  y,
-  width,
-  height,
-  ...more,
-  components: [{ type: "Sprite", picture }, ...(more.components ?? [])],
-});
-
-/** The twinkle that marks a thing as tappable. */
-const tapHint = (x: number, y: number, active = true): NodeData =>
-  sprite("tapHint", "level_5/tap_hint", x, y, 90, 90, {
-    active,
-    components: [
-      {
-        type: "Animation",
-        playOnLoad: true,
-        clips: [{ name: "twinkle", duration: 1.2, loop: true, tracks: { scale: [{ t: 0, value: 0.8 }, { t: 0.6, value: 1.15 }, { t: 1.2, value: 0.8 }], opacity: [{ t: 0, value: 150 }, { t: 0.6, value: 255 }, { t: 1.2, value: 150 }] } }],
-      },
-    ],
-  });
 
 const W = 330;
 const H = 550;

@@ -100,10 +100,6 @@ function ghostSpot(): string {
   ].join("");
 }
 
-function tapHint(): string {
-  return circle(55, 55, 44, { fill: palette.white, opacity: 0.55 }) + emoji("sparkles", { x: 55, y: 55, size: 84 });
-}
-
 function thumbnail(): string {
   return [
     rect(0, 0, 400, 360, { fill: palette.wallPink }),
@@ -139,7 +135,6 @@ export const level1Pictures: Record<string, PictureRecipe> = {
   "level_1/woman_walk_b": personPicture({ ...girlfriend, face: "happy", legs: "stand", arms: ["hold", "hold"], heldLeft: "handbag", heldSize: 80 }),
   "level_1/woman_hug": personPicture({ ...girlfriend, face: "love", arms: "hug", badge: "love" }),
   "level_1/woman_anger": personPicture({ ...girlfriend, face: "angry", arms: "hips", badge: "anger", heldLeft: "handbag", heldSize: 80 }),
-  "level_1/tap_hint": picture(110, 110, tapHint),
   "collect/1": picture(400, 360, thumbnail),
 };
 

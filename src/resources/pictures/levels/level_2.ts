@@ -155,7 +155,6 @@ export const level2Pictures: Record<string, PictureRecipe> = {
   "level_2/woman_scare": picture(300, 500, () => stained({ ...girlfriend, face: "angry", arms: "hips", badge: "anger", flip: true })),
   "level_2/caffee_fall": picture(180, 180, () => place(takeawayCup(), { x: 180, y: 10, rotate: 110 }) + splash(60, 40, 0.6)),
   "level_2/blot": picture(520, 140, () => ellipse(260, 80, 240, 46, { fill: COFFEE, opacity: 0.85 }) + splash(90, 70, 0.8) + splash(430, 80, 0.7) + ellipse(200, 66, 60, 12, { fill: "#ffffff", opacity: 0.25 })),
-  "level_2/tap_hint": picture(110, 110, () => circle(55, 55, 44, { fill: palette.white, opacity: 0.55 }) + emoji("sparkles", { x: 55, y: 55, size: 84 })),
   "collect/2": picture(400, 360, thumbnail),
 };
 

@@ -196,7 +196,6 @@ export const level3Pictures: Record<string, PictureRecipe> = {
   "level_3/woman_anger": p(300, 500, () => person({ ...girlfriend, face: "angry", arms: "hips", badge: "anger" }) + emoji("mobile-phone", { x: 70, y: 330, size: 60, rotate: 30 })),
   "level_3/man_hand": p(300, 500, () => person({ ...boyfriend, face: "love", arms: ["down", "forward"] })),
   "level_3/woman_hand": p(300, 500, () => person({ ...girlfriend, face: "love", arms: ["forward", "down"], badge: "love" })),
-  "level_3/tap_hint": p(110, 110, () => circle(55, 55, 44, { fill: palette.white, opacity: 0.55 }) + emoji("sparkles", { x: 55, y: 55, size: 84 })),
   "collect/3": p(400, 360, thumbnail),
 };
 

@@ -116,7 +116,6 @@ export const level5Pictures: Record<string, PictureRecipe> = {
   "level_5/gray_man_stand": p(300, 500, () => person({ ...boyfriend, face: "blush", arms: ["down", "hold"], held: "bouquet", heldSize: 120 })),
   "level_5/gray_man_kneel_zhizi": p(300, 500, () => kneeling(boyfriend, true, "love")),
   "level_5/gray_man_kneel_jugeng": p(300, 500, () => kneeling(boyfriend, false, "love")),
-  "level_5/tap_hint": p(110, 110, () => circle(55, 55, 44, { fill: palette.white, opacity: 0.55 }) + emoji("sparkles", { x: 55, y: 55, size: 84 })),
   "collect/5": p(400, 360, thumbnail),
 };
 
