@@ -8,13 +8,13 @@ import { zorvi } from "../core/zorvi";
 import type { LevelEntry } from "../core/playerRecord";
 import { soundUrl } from "../utils/constantEnum";
 import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
-import { goThroughLoading } from "./gameWinWindow";
+import { leaveOnce, replayLevel, toMenu } from "./sceneExits";
 
 export const GET_TIPS_WINDOW = "popWindows/getTipsWindow";
 
 export class GameDefeatWindow extends Component {
   /** A scene change has started: every further tap is ignored. */
-  private leaving = false;
+  leaving = false;
 
   override onLoad(): void {
     const child = (name: string): Node | null => this.node.getChildByName(name);
@@ -63,25 +63,15 @@ export class GameDefeatWindow extends Component {
   }
 
   handleReplay(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    void director.loadScene(zorvi.cache.nextScene);
+    leaveOnce(this, replayLevel);
   }
 
   handleSelectLevel(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    zorvi.cache.isOpenSelect = true;
-    goThroughLoading("menu");
+    leaveOnce(this, () => toMenu("select"));
   }
 
   handleBackMenu(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    goThroughLoading("menu");
+    leaveOnce(this, () => toMenu());
   }
 }
 registerComponent("gameDefeatWindow", GameDefeatWindow);

@@ -8,6 +8,7 @@ import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { soundUrl } from "../utils/constantEnum";
 import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
+import { goThroughLoading, leaveOnce, replayLevel, toMenu } from "./sceneExits";
 
 export const FREE_POWER_WINDOW = "popWindows/freePowerWindow";
 export const AD_POWER_AWARD = 6;
@@ -22,16 +23,12 @@ export function levelOfNextScene(): number {
 }
 
 /** Sets `nextScene` and goes there through the loading scene. */
-export function goThroughLoading(target: string): void {
-  zorvi.cache.nextScene = target;
-  void director.loadScene("loading");
-}
 
 export class GameWinWindow extends Component {
   /** The advert offer is ticked: the next-level button is the video one. */
   isHookAd = false;
   /** A scene change has started: every further tap is ignored. */
-  private leaving = false;
+  leaving = false;
   private adHookLayer: Node | null = null;
   private box: Node | null = null;
   private hook: Node | null = null;
@@ -116,33 +113,19 @@ export class GameWinWindow extends Component {
   }
 
   handleReplay(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    void director.loadScene(zorvi.cache.nextScene);
+    leaveOnce(this, replayLevel);
   }
 
   handleSelectLevel(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    zorvi.cache.isOpenSelect = true;
-    goThroughLoading("menu");
+    leaveOnce(this, () => toMenu("select"));
   }
 
   handleAchievement(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    zorvi.cache.isOpenAchievement = true;
-    goThroughLoading("menu");
+    leaveOnce(this, () => toMenu("achievement"));
   }
 
   handleBackMenu(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    goThroughLoading("menu");
+    leaveOnce(this, () => toMenu());
   }
 }
 registerComponent("gameWinWindow", GameWinWindow);

@@ -9,13 +9,14 @@ import { zorvi } from "../core/zorvi";
 import { eventType, soundUrl } from "../utils/constantEnum";
 import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
 import { GET_TIPS_WINDOW } from "./getTipsWindow";
+import { leaveOnce, replayLevel, toMenu } from "./sceneExits";
 
 const CLOSE_AFTER_VIDEO_S = 1;
 const TIPS_AFTER_CLOSE_MS = 1000;
 
 export class SettingWindow extends Component {
   /** A scene change has been started (replay, level selection): later taps do nothing. */
-  private leaving = false;
+  leaving = false;
   private watching = false;
 
   override onLoad(): void {
@@ -63,19 +64,11 @@ export class SettingWindow extends Component {
   }
 
   handleReplay(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    void director.loadScene(zorvi.cache.nextScene);
+    leaveOnce(this, replayLevel);
   }
 
   handleSelectLevel(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    zorvi.cache.isOpenSelect = true;
-    zorvi.cache.nextScene = "menu";
-    void director.loadScene("loading");
+    leaveOnce(this, () => toMenu("select"));
   }
 
   handleVideoGetTips(): void {
