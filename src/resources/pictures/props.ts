@@ -1,6 +1,6 @@
 // Prop icons by the icon path of their catalogue row: emoji where the set has the thing, drawn objects otherwise.
 import { ICON_SIZE, badgedPicture, emojiPicture } from "./compose";
-import { caption, emoji, picture, place, rect } from "./svg";
+import { caption, emoji, picture, place } from "./svg";
 import { person } from "./people";
 import * as obj from "./objects";
 import type { PictureRecipe } from "./types";

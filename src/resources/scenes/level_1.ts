@@ -1,5 +1,5 @@
 // Level 1, the flower shop (one room, 25 s on the clock). Level 1 keeps its nodes directly under Canvas.
-import type { NodeData, SceneData } from "../../engine";
+import type { SceneData } from "../../engine";
 import heartEjector from "../prefabs/heartEjector";
 import angerFireEjector from "../prefabs/angerFireEjector";
 import { addPictures } from "../pictures";

@@ -1,5 +1,5 @@
 // Level 2, the subway carriage (one room, 30 s on the clock). Level 2 keeps its nodes directly under Canvas.
-import type { NodeData, SceneData } from "../../engine";
+import type { SceneData } from "../../engine";
 import heartEjector from "../prefabs/heartEjector";
 import { addPictures } from "../pictures";
 import { sprite, tapHint, levelClock } from "../levelParts";

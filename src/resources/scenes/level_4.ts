@@ -1,5 +1,5 @@
 // Level 4, the park (one room, no clock): tap the sky to bring the looping plane down between the couple.
-import type { NodeData, SceneData } from "../../engine";
+import type { SceneData } from "../../engine";
 import heartEjector from "../prefabs/heartEjector";
 import { addPictures } from "../pictures";
 import { sprite } from "../levelParts";

@@ -1,5 +1,5 @@
 // Level 5, the hallway (one room, no clock): her door and bell on the left, the neighbour's door and an empty bell plate on the right.
-import type { NodeData, SceneData } from "../../engine";
+import type { SceneData } from "../../engine";
 import heartEjector from "../prefabs/heartEjector";
 import angerFireEjector from "../prefabs/angerFireEjector";
 import { addPictures } from "../pictures";

@@ -69,7 +69,7 @@ export class PlayerRecord {
 
   /** Refills power for the time away, then ticks once a second for the rest of the run. */
   openPowerCounter(): void {
-    const { isAble, upperLimit, recoverCycleS, recoverAmount, originalValue } = zvConfig.power;
+    const { isAble, upperLimit, recoverCycleS, originalValue } = zvConfig.power;
     if (!isAble) return;
     if (zvTime.offlineKnown) {
       const seconds = zvCacheData.offlineSeconds;

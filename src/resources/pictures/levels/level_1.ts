@@ -1,7 +1,6 @@
 // Level 1, the flower shop: a man waits for his girlfriend; a young woman sits by the window; roses stand by the door.
 import {
   caption,
-  circle,
   ellipse,
   emoji,
   groundShadow,

@@ -1,7 +1,6 @@
 // Level 5, the hallway: her door on the left, the neighbour's on the right, a ring in his pocket and a crack in the wall.
 import {
   caption,
-  circle,
   door,
   ellipse,
   emoji,
