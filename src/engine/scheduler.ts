@@ -48,8 +48,11 @@ export class Scheduler {
   }
 
   tick(dt: number): void {
-    const list = this.entries.slice();
-    for (const e of list) {
+    // Entries added by a callback join at the end and first run next frame; removals only mark.
+    const list = this.entries;
+    const count = list.length;
+    for (let i = 0; i < count; i++) {
+      const e = list[i];
       if (e.dead) continue;
       e.elapsed += dt;
       // Catch up at most a few calls per frame: a long frame should not fire a flood.
@@ -69,7 +72,9 @@ export class Scheduler {
       }
       if (e.interval === 0 && calls > 0 && !e.dead) e.elapsed = 0;
     }
-    if (this.entries.some((e) => e.dead)) this.entries = this.entries.filter((e) => !e.dead);
+    let live = 0;
+    for (const e of list) if (!e.dead) list[live++] = e;
+    list.length = live;
   }
 
   get size(): number {
