@@ -36,8 +36,29 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A phone-sized page (portrait, 3x pixels) on the built game. */
-export async function openGame(query = "", viewport = { width: 390, height: 844 }): Promise<Session> {
+/**
+ * Keeps the texts of the last frame drawn on the game canvas: what the player reads. Installed
+ * before the game's script runs, read with `drawnLines`.
+ */
+function recordDrawnText(): void {
+  const w = window as unknown as { __drawnText: string[] };
+  w.__drawnText = [];
+  const proto = CanvasRenderingContext2D.prototype;
+  const fillRect = proto.fillRect;
+  const fillText = proto.fillText;
+  proto.fillRect = function (x, y, width, height) {
+    // the renderer starts every frame by clearing the whole canvas
+    if (this.canvas.id === "game" && x === 0 && y === 0 && width === this.canvas.width && height === this.canvas.height) w.__drawnText = [];
+    fillRect.call(this, x, y, width, height);
+  };
+  proto.fillText = function (text, x, y, maxWidth) {
+    if (this.canvas.id === "game") w.__drawnText.push(String(text));
+    fillText.call(this, text, x, y, maxWidth);
+  };
+}
+
+/** A phone-sized page (portrait, 2x pixels) on the built game, with nothing stored. */
+export async function openGame(query = "", viewport = { width: 390, height: 844 }, options: { recordText?: boolean } = {}): Promise<Session> {
   const dist = resolve(__dirname, "../../dist");
   if (!existsSync(resolve(dist, "index.html"))) throw new Error("no build in dist/: run `npx vite build` first");
   const server: Server = await startServer(dist, 0);
@@ -47,6 +68,7 @@ export async function openGame(query = "", viewport = { width: 390, height: 844 
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
   });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  if (options.recordText) await context.addInitScript(recordDrawnText);
   const page = await context.newPage();
   const url = `http://127.0.0.1:${port}/${query}`;
   const errors: string[] = [];
@@ -100,4 +122,47 @@ export async function waitForScene(page: Page, name: string, timeout = 20_000): 
     name,
     { timeout },
   );
+}
+
+/** The texts drawn in the last frame (needs `recordText`). */
+export function drawnLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __drawnText: string[] }).__drawnText.slice());
+}
+
+/** Waits until `text` is drawn in one frame (the lines of a wrapped label joined). */
+export async function waitDrawn(page: Page, text: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((t) => (window as unknown as { __drawnText: string[] }).__drawnText.join("").includes(t), text, { timeout });
+}
+
+/** Whether a node is active in the running scene. */
+export function shown(page: Page, path: string): Promise<boolean> {
+  return page.evaluate((p) => (window as unknown as { __game: { centreOf(p: string): unknown } }).__game.centreOf(p) !== null, path);
+}
+
+export async function waitShown(page: Page, path: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((p) => (window as unknown as { __game: { centreOf(p: string): unknown } }).__game.centreOf(p) !== null, path, { timeout });
+}
+
+export async function waitGone(page: Page, path: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((p) => (window as unknown as { __game: { centreOf(p: string): unknown } }).__game.centreOf(p) === null, path, { timeout });
+}
+
+/** The player record in the page's local storage. */
+export function storedRecord(page: Page): Promise<Record<string, any> | null> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem("__-%amber$quill&2") ?? "null"));
+}
+
+/** A real drag with the pointer, in small steps, from one node's centre to another's. */
+export async function dragTo(page: Page, from: string, to: string): Promise<void> {
+  const a = await nodeCentre(page, from);
+  const b = await nodeCentre(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await page.waitForTimeout(200);
 }

@@ -1,7 +1,8 @@
 // Levels 1 to 5 in a real browser: entered from the level selection by real taps, level 1 played to
 // its win window with real drags, and a screenshot of each scene and window for a person to look at.
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { nodeCentre, openGame, screenshot, tapNode, waitForScene, type Session } from "../browser/browser";
+import { openGame, screenshot, tapNode, waitForScene, type Session } from "../browser/browser";
+import * as b from "../browser/browser";
 import { KEY, savedRecord } from "./helpers";
 
 let s: Session;
@@ -16,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(async () => s?.close());
 
-const shownAt = (path: string) => s.page.evaluate((p) => (window as any).__game.centreOf(p) !== null, path);
+const shownAt = (path: string) => b.shown(s.page, path);
 
 async function waitShown(path: string, timeout = 10_000): Promise<void> {
   await s.page.waitForFunction((p) => (window as any).__game.centreOf(p) !== null, path, { timeout });
@@ -37,20 +38,7 @@ async function enterLevel(n: number): Promise<void> {
   expect(await s.page.evaluate(() => document.querySelectorAll('[data-ad="banner"]').length)).toBe(1);
 }
 
-/** A real drag with the pointer, in small steps, from a bar item to a scene node. */
-async function dragTo(from: string, to: string): Promise<void> {
-  const a = await nodeCentre(s.page, from);
-  const b = await nodeCentre(s.page, to);
-  await s.page.mouse.move(a.x, a.y);
-  await s.page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await s.page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
-    await s.page.waitForTimeout(16);
-  }
-  await s.page.waitForTimeout(100);
-  await s.page.mouse.up();
-  await s.page.waitForTimeout(200);
-}
+const dragTo = (from: string, to: string) => b.dragTo(s.page, from, to);
 
 async function pickUp(path: string): Promise<void> {
   await tapNode(s.page, path);
@@ -111,5 +99,20 @@ it.each([2, 3, 4, 5])("shows level %i as entered from the level selection", asyn
     await closeInterstitial();
     await screenshot(s.page, "level-5-defeat-window");
   }
+  expect(s.errors).toEqual([]);
+});
+
+it("loses level 2 when its 30 s clock runs out", async () => {
+  await enterLevel(2);
+  expect(await shownAt("Canvas/clock/clock_pointer")).toBe(true);
+  // nothing is touched: the couple hug when the time is up and the defeat window follows 1.5 s later
+  await waitShown("Canvas/hug", 35_000);
+  expect(await shownAt("gameDefeatWindow")).toBe(false);
+  await waitShown("gameDefeatWindow/btn_replay", 5000);
+  await s.page.waitForTimeout(800);
+  await closeInterstitial();
+  await screenshot(s.page, "level-2-defeat-window");
+  const stored = await s.page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), KEY);
+  expect(stored.levelData[1].isPass).toBe(false);
   expect(s.errors).toEqual([]);
 });
