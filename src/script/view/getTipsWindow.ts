@@ -20,9 +20,16 @@ export function setUsable(node: Node | null, usable: boolean): void {
   if (!node || !button) return;
   button.interactable = usable;
   if (!sprite) return;
-  const own = node as Node & { ownPicture?: string };
+  const own = node as Node & { ownPicture?: string; ownOutline?: string };
   own.ownPicture ??= sprite.picture;
   sprite.picture = usable ? own.ownPicture : GREY_BUTTON;
+  // A greyed button's caption goes grey too, so it does not still look like an offer.
+  const caption = node.getComponentInChildren(Label);
+  if (caption) {
+    own.ownOutline ??= caption.outlineColor;
+    caption.outlineColor = usable ? own.ownOutline : "#8f8796";
+    caption.refresh();
+  }
 }
 
 /** The level number in a scene name such as "level_7"; NaN for any other name. */
