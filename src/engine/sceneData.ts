@@ -87,12 +87,16 @@ function build(d: NodeData): Node {
   return n;
 }
 
-/** Every string under a component setting named `picture` (or `pictures`) in a tree: what a preload must fetch. */
+/** Every picture a tree names (sprites, particles, animation frames): what a preload must fetch. */
 export function picturesOf(d: NodeData, out = new Set<string>()): Set<string> {
   for (const c of d.components ?? []) {
     for (const [k, v] of Object.entries(c)) {
       if ((k === "picture" || k === "particlePicture") && typeof v === "string") out.add(v);
       if (k === "pictures" && Array.isArray(v)) for (const p of v) if (typeof p === "string") out.add(p);
+      // an Animation's picture swaps
+      if (k === "clips" && Array.isArray(v)) {
+        for (const clip of v) for (const f of (clip as { frames?: unknown[] }).frames ?? []) if (typeof f === "string") out.add(f);
+      }
     }
   }
   for (const child of d.children ?? []) picturesOf(child, out);
