@@ -3,28 +3,13 @@
  * virtual clock: a menu-like first scene that makes the HUD and the touch layer persistent, then
  * level scenes entered by name. Touches go through the real routing, as the driver's do.
  */
-import { vi } from "vitest";
 import type { Node, NodeData, SceneData } from "../../src/engine";
 
-export const FRAME = 1 / 60;
+import { FRAME, freshEngine, settle, testWindow, type FreshEngineOptions } from "../support/freshEngine";
 
-export interface HarnessOptions {
-  storage?: Record<string, string>;
-  /** Prefabs served in addition to the game's own (windows of other issues). */
-  extraPrefabs?: Record<string, NodeData>;
-  /** Prefab paths whose load fails. */
-  failPrefabs?: string[];
-}
+export { FRAME, settle, testWindow };
 
-export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
-
-/** A plain window: a panel under "popWindows/". */
-export const testWindow = (name: string): NodeData => ({
-  name,
-  width: 600,
-  height: 400,
-  components: [{ type: "Graphics", layers: [{ cmds: [{ op: "rect", x: -300, y: -200, w: 600, h: 400, r: 40 }], fill: "#fff6e9" }] }],
-});
+export type HarnessOptions = FreshEngineOptions;
 
 /** The windows of the later issues, stood in for by plain panels. */
 export const resultWindows = (): Record<string, NodeData> => ({
@@ -34,33 +19,7 @@ export const resultWindows = (): Record<string, NodeData> => ({
 });
 
 export async function harness(options: HarnessOptions = {}) {
-  vi.resetModules();
-  const engine = await import("../../src/engine");
-  const { createResourceSource } = await import("../../src/resources");
-  const { headlessMedia } = await import("../../src/platform/headless/media");
-  const { createHeadlessPlatform } = await import("../../src/platform/headless");
-
-  const platform = createHeadlessPlatform(options.storage);
-  engine.setPlatform(platform);
-  const source = createResourceSource(headlessMedia);
-  const prefabLoads: string[] = [];
-  engine.resources.setSource({
-    ...source,
-    prefab: (path) => {
-      prefabLoads.push(path);
-      if (options.failPrefabs?.includes(path)) return Promise.reject(new Error(`no prefab at "${path}"`));
-      const extra = options.extraPrefabs?.[path];
-      return extra ? Promise.resolve(structuredClone(extra)) : source.prefab(path);
-    },
-  });
-  const logs: { level: string; text: string }[] = [];
-  engine.setLogSink((level, args) => logs.push({ level, text: engine.formatLogArgs(args) }));
-  const startNow = Date.UTC(2026, 0, 1, 8, 0, 0);
-  engine.setNowSource(() => startNow + Math.round(engine.director.time * 1000));
-  engine.setRandomSeed(7);
-
-  // Data modules imported up front, so a load takes a frame, not a module transform.
-  await Promise.all(Object.values(import.meta.glob(["../../src/resources/prefabs/**/*.ts", "!**/*.test.ts"])).map((load) => load()));
+  const { engine, platform, logs, prefabLoads } = await freshEngine(options);
   await import("../../src/resources/scenes/level_demo");
   await import("../../src/script/register");
   const { zorvi } = await import("../../src/script/core/zorvi");
