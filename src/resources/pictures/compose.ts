@@ -6,7 +6,8 @@
 //   picture(w, h, () => fragments) turns fragments into a recipe.
 // Emoji names must be written as quoted literals in the pictures folder: `npm run icons` collects them.
 import type { PictureRecipe } from "./types";
-import { emoji, picture, type EmojiPlacement } from "./svg";
+import { ellipse, emoji, picture, type EmojiPlacement } from "./svg";
+import { palette } from "./theme";
 
 export type { PictureRecipe } from "./types";
 export * from "./svg";
@@ -35,4 +36,25 @@ export function badgedPicture(
     const b = emoji(badge, { x: c * 0.76, y: c * 0.74, size: c * 0.44, ...o.badge });
     return o.badgeFirst ? b + a : a + b;
   });
+}
+
+/** The outline of a person standing, for `dropSpot`: a dress-like body. */
+export const STANDING_BODY = "M92 196 L208 196 Q234 200 238 230 L252 450 L48 450 L62 230 Q66 200 92 196 Z";
+
+/**
+ * Where a person should be brought (300 x 500): a dashed ghost of them on a glowing floor ring,
+ * with an emoji that says who belongs there.
+ */
+export function dropSpot(o: { body?: string; stroke: string; ring?: string; badge: string; badgeAt?: EmojiPlacement; fillOpacity?: number }): string {
+  const dash = 'stroke-dasharray="18 14"';
+  const body = o.body ?? STANDING_BODY;
+  const fillOpacity = o.fillOpacity ?? 0.55;
+  return [
+    ellipse(150, 470, 120, 26, { fill: palette.white, opacity: 0.45 }),
+    `<ellipse cx="150" cy="470" rx="120" ry="26" fill="none" stroke="${o.ring ?? o.stroke}" stroke-width="6" ${dash}/>`,
+    `<g opacity="${fillOpacity}"><circle cx="150" cy="110" r="74" fill="#ffffff"/><path d="${body}" fill="#ffffff"/></g>`,
+    `<circle cx="150" cy="110" r="74" fill="none" stroke="${o.stroke}" stroke-width="6" ${dash}/>`,
+    `<path d="${body}" fill="none" stroke="${o.stroke}" stroke-width="6" ${dash}/>`,
+    emoji(o.badge, { x: 150, y: 300, size: 96, opacity: 0.9, ...o.badgeAt }),
+  ].join("");
 }

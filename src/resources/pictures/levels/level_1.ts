@@ -1,7 +1,7 @@
 // Level 1, the flower shop: a man waits for his girlfriend; a young woman sits by the window; roses stand by the door.
 import {
+  dropSpot,
   caption,
-  ellipse,
   emoji,
   groundShadow,
   path,
@@ -86,19 +86,6 @@ function roseBucket(): string {
   ].join("");
 }
 
-/** Where a person should stand: a dashed ghost on a glowing floor ring. */
-function ghostSpot(): string {
-  const dash = 'stroke-dasharray="18 14"';
-  return [
-    ellipse(150, 470, 120, 26, { fill: palette.white, opacity: 0.45 }),
-    `<ellipse cx="150" cy="470" rx="120" ry="26" fill="none" stroke="${palette.pinkDeep}" stroke-width="6" ${dash}/>`,
-    `<g opacity="0.55"><circle cx="150" cy="110" r="74" fill="#ffffff"/><path d="M92 196 L208 196 Q234 200 238 230 L252 450 L48 450 L62 230 Q66 200 92 196 Z" fill="#ffffff"/></g>`,
-    `<circle cx="150" cy="110" r="74" fill="none" stroke="${palette.pinkDeep}" stroke-width="6" ${dash}/>`,
-    `<path d="M92 196 L208 196 Q234 200 238 230 L252 450 L48 450 L62 230 Q66 200 92 196 Z" fill="none" stroke="${palette.pinkDeep}" stroke-width="6" ${dash}/>`,
-    emoji("woman", { x: 150, y: 300, size: 96, opacity: 0.9 }),
-  ].join("");
-}
-
 function thumbnail(): string {
   return [
     rect(0, 0, 400, 360, { fill: palette.wallPink }),
@@ -118,7 +105,7 @@ export const level1Pictures: Record<string, PictureRecipe> = {
   "level_1/seat": picture(420, 220, () => seat(10, 10, 400, 200, { kind: "bench", color: palette.woodLight })),
   "level_1/concubine_sit": personPicture({ ...youngWoman, face: "blush", legs: "sit", arms: "hold", held: "mobile-phone", heldSize: 70, shadow: false }),
   "level_1/rose_take": picture(220, 240, roseBucket),
-  "level_1/cuihua_spot": picture(300, 500, ghostSpot),
+  "level_1/cuihua_spot": picture(300, 500, () => dropSpot({ stroke: palette.pinkDeep, badge: "woman" })),
   "level_1/man_stand": personPicture({ gender: "man", face: "smile", hair: "short", top: palette.shirtBlue, arms: ["down", "hips"] }),
   "level_1/concubine_stand": personPicture({ ...youngWoman, face: "love", arms: "hold", flip: true }),
   "level_1/prop_rose": picture(200, 200, () =>

@@ -1,5 +1,6 @@
 // Level 2, the subway carriage: a couple by the pole, a man in green with his coffee, and the emergency brake.
 import {
+  dropSpot,
   caption,
   circle,
   ellipse,
@@ -77,19 +78,6 @@ function emergencyBrake(): string {
 }
 
 /** A spot in the aisle where a standing man fits. */
-function aisleSpot(): string {
-  const dash = 'stroke-dasharray="18 14"';
-  const body = "M86 196 L214 196 Q238 200 240 230 L240 360 L60 360 L60 230 Q62 200 86 196 Z M74 360 L140 360 L140 460 L74 460 Z M160 360 L226 360 L226 460 L160 460 Z";
-  return [
-    ellipse(150, 470, 120, 26, { fill: palette.white, opacity: 0.5 }),
-    `<ellipse cx="150" cy="470" rx="120" ry="26" fill="none" stroke="${palette.shirtGreen}" stroke-width="6" ${dash}/>`,
-    `<g opacity="0.5"><circle cx="150" cy="110" r="74" fill="#ffffff"/><path d="${body}" fill="#ffffff"/></g>`,
-    `<circle cx="150" cy="110" r="74" fill="none" stroke="#3f9b34" stroke-width="6" ${dash}/>`,
-    `<path d="${body}" fill="none" stroke="#3f9b34" stroke-width="6" ${dash}/>`,
-    emoji("billed-cap", { x: 150, y: 70, size: 90, opacity: 0.8 }),
-  ].join("");
-}
-
 function greenManFall(): string {
   return [
     groundShadow(250, 470, 200, 20),
@@ -145,7 +133,17 @@ export const level2Pictures: Record<string, PictureRecipe> = {
   "level_2/coffee": picture(180, 180, takeawayCup),
   "level_2/green_man_drank": personPicture({ ...greenMan, face: "smug", legs: "sit", arms: ["down", "hold"], held: "hot-beverage", heldSize: 90, shadow: false }),
   "level_2/green_man_empty": personPicture({ ...greenMan, face: "sleepy", legs: "sit", arms: "cross", badge: "sleep", shadow: false }),
-  "level_2/green_man_seat": picture(300, 500, aisleSpot),
+  "level_2/green_man_seat": picture(300, 500, () =>
+    dropSpot({
+      // a man's outline: a jacket and two legs
+      body: "M86 196 L214 196 Q238 200 240 230 L240 360 L60 360 L60 230 Q62 200 86 196 Z M74 360 L140 360 L140 460 L74 460 Z M160 360 L226 360 L226 460 L160 460 Z",
+      stroke: "#3f9b34",
+      ring: palette.shirtGreen,
+      badge: "billed-cap",
+      badgeAt: { y: 70, size: 90, opacity: 0.8 },
+      fillOpacity: 0.5,
+    }),
+  ),
   "level_2/green_man_stand": personPicture({ ...greenMan, face: "sleepy", arms: ["down", "up"], badge: "sleep" }),
   "level_2/green_man_fall": picture(500, 500, greenManFall),
   "level_2/stop_button": picture(170, 200, emergencyBrake),
