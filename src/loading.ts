@@ -12,7 +12,6 @@ import {
   registerComponent,
   sequence,
   setEngineTimeout,
-  type Painter,
 } from "./engine";
 import { zorvi } from "./script/core/zorvi";
 import { eventType } from "./script/utils/constantEnum";
@@ -136,20 +135,8 @@ registerComponent("loading", loading);
 
 /** A label that starts a new line at every blank: the health advice is written as one line of phrases. */
 export class phraseLabel extends Label {
-  override draw(p: Painter): void {
-    if (!this.string) return;
-    const r = this.node.localRect();
-    p.text(this.string.split(" ").join("\n"), r.x, r.y, r.width, r.height, {
-      fontSize: this.fontSize,
-      lineHeight: this.lineHeight || Math.round(this.fontSize * 1.25),
-      color: this.color,
-      align: this.align,
-      verticalAlign: this.verticalAlign,
-      bold: this.bold,
-      outlineColor: this.outlineColor || undefined,
-      outlineWidth: this.outlineWidth || undefined,
-      wrap: this.wrap,
-    });
+  protected override displayText(): string {
+    return this.string.split(" ").join("\n");
   }
 }
 registerComponent("phraseLabel", phraseLabel);

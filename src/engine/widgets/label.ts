@@ -47,7 +47,12 @@ export class Label extends Component implements Drawable {
       wrap: this.wrap,
     };
     const r = this.node.localRect();
-    p.text(this._string, r.x, r.y, r.width, r.height, this.style);
+    p.text(this.displayText(), r.x, r.y, r.width, r.height, this.style);
+  }
+
+  /** The text as drawn; a subclass may lay the string out differently. */
+  protected displayText(): string {
+    return this._string;
   }
 }
 registerComponent("Label", Label);

@@ -75,7 +75,7 @@ export default {
           width: 1080,
           height: 1920,
           zIndex: 10,
-          components: [{ type: "Sprite", picture: "loading/health_advice" }, { type: "BlockInputEvents" }],
+          components: [{ type: "Sprite", picture: "loading/health_advice", bleed: true }, { type: "BlockInputEvents" }],
           children: [
             {
               name: "label",
