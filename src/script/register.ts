@@ -35,5 +35,7 @@ import "./game/levels/level_2";
 import "./game/levels/level_3";
 import "./game/levels/level_4";
 import "./game/levels/level_5";
+import "./game/levels/level_6";
+import "./game/levels/level_7";
 import "./view/gameWinWindow";
 import "./view/gameDefeatWindow";
