@@ -37,5 +37,8 @@ import "./game/levels/level_4";
 import "./game/levels/level_5";
 import "./game/levels/level_6";
 import "./game/levels/level_7";
+import "./game/levels/level_8";
+import "./game/levels/level_9";
+import "./game/levels/level_10";
 import "./view/gameWinWindow";
 import "./view/gameDefeatWindow";
