@@ -23,6 +23,7 @@ const BAR_FULL_WIDTH = 442;
 const DOT_STEP_SECONDS = 0.2;
 const FADE_SECONDS = 0.5;
 const ENTER_DELAY_MS = 300;
+const SCENE_MISSING_MESSAGE = "这一关还在制作中，敬请期待";
 
 interface AdFacade extends Component {
   init?(): void;
@@ -115,10 +116,22 @@ export class loading extends Component {
 
   loadSceneByName(name: string): void {
     const enter = (): void => {
-      setEngineTimeout(() => void director.loadScene(name), ENTER_DELAY_MS);
+      setEngineTimeout(() => void director.loadScene(name).then((ok) => ok || this.backToSelection(name)), ENTER_DELAY_MS);
     };
     // A preload error is the engine's to report when the scene itself loads.
     director.preloadScene(name, (completed, total) => this.showProgress(completed, total)).then(enter, enter);
+  }
+
+  /**
+   * A scene that cannot be had (a level not made yet) must not leave the player on this screen:
+   * back to the menu with the level selection open, and a word on what happened.
+   */
+  private backToSelection(failed: string): void {
+    if (failed === zorvi.config.firstScene) return;
+    log.error(`场景加载失败，回到主页：${failed}`);
+    zorvi.cache.nextScene = zorvi.config.firstScene;
+    zorvi.cache.isOpenSelect = true;
+    void director.loadScene(zorvi.config.firstScene, () => zorvi.gui.showMessage(SCENE_MISSING_MESSAGE));
   }
 
   private showProgress(completed: number, total: number): void {

@@ -173,3 +173,18 @@ describe("later passes", () => {
     expect(cache.isFirstLoading).toBe(false);
   });
 });
+
+describe("a level that cannot be loaded", () => {
+  it("leads back to the menu with the level selection open and says so, instead of staying on loading", async () => {
+    await warmUp();
+    const g = await startToMenu();
+    const { cache, engine } = await gameModules();
+    cache.nextScene = "level_99";
+    await engine.director.loadScene("loading");
+    for (let i = 0; i < 30 && !g.windows().includes("levelSelectWindow"); i++) await g.advance(0.1);
+    expect(g.scene()).toBe("menu");
+    expect(g.windows()).toContain("levelSelectWindow");
+    expect(g.logs().some((l) => l.level === "error" && l.text.includes("level_99"))).toBe(true);
+    expect(g.paths("messagePop").length).toBe(1);
+  });
+});
