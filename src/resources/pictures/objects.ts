@@ -1,6 +1,6 @@
 // Drawn objects that the emoji set lacks, each a fragment in a 180 x 180 box (centre 90, 90).
 // Scenes can reuse them with place(): place(remote(), { x, y, scale }).
-import { circle, ellipse, gradient, path, place, rect, text } from "./svg";
+import { circle, ellipse, emoji, gradient, path, place, rect, text } from "./svg";
 import { palette } from "./theme";
 
 /** A TV remote control, tilted. */
@@ -311,4 +311,24 @@ export function doorbellButton(): string {
 export function glowDot(colour: string, size: number): string {
   const g = gradient([[0, "#ffffff", 1], [0.35, colour, 0.95], [1, colour, 0]], "radial");
   return g.def + circle(size / 2, size / 2, size / 2, { fill: g.url });
+}
+
+/** The green start button of the levels that end on a press (260 x 120). */
+export function goButton(): string {
+  return [
+    rect(6, 10, 248, 104, { fill: palette.powerDark, r: 52 }),
+    rect(6, 4, 248, 100, { fill: palette.power, r: 50 }),
+    rect(30, 14, 200, 24, { fill: palette.white, opacity: 0.35, r: 12 }),
+    emoji("play-button", { x: 130, y: 56, size: 80 }),
+  ].join("");
+}
+
+/** A drawer pulled open, seen from the front: the dark inside above its front panel. */
+export function openDrawer(width: number, frontY: number): string {
+  return [
+    rect(14, 10, width - 28, 110, { fill: "#5a3a24", r: 10 }),
+    rect(0, frontY, width, 60, { fill: palette.woodLight, r: 10 }),
+    rect(0, frontY, width, 60, { stroke: palette.woodDark, strokeWidth: 5, r: 10 }),
+    rect(width / 2 - 40, frontY + 21, 80, 18, { fill: palette.gold, r: 9 }),
+  ].join("");
 }

@@ -1,6 +1,7 @@
 // Level 10, the schoolyard at dusk: the man in glasses stands on a little wheeled stage to face the man in
 // brown, fists up, while she watches between them. Pulled from under him, the stage drops him on his back.
 import { circle, ellipse, emoji, ground, path, person, picture, place, rect, sky, wall, type PersonOptions, type PictureRecipe } from "../compose";
+import { goButton } from "../objects";
 import { palette } from "../theme";
 
 const glassesMan: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.shirtBlue, bottom: palette.trousersDark, eyewear: "glasses" };
@@ -56,14 +57,6 @@ function lying(o: PersonOptions, extra = ""): string {
   ].join("");
 }
 
-function goButton(): string {
-  return [
-    rect(6, 10, 248, 104, { fill: palette.powerDark, r: 52 }),
-    rect(6, 4, 248, 100, { fill: palette.power, r: 50 }),
-    rect(30, 14, 200, 24, { fill: palette.white, opacity: 0.35, r: 12 }),
-    emoji("play-button", { x: 130, y: 56, size: 80 }),
-  ].join("");
-}
 
 function thumbnail(): string {
   return [

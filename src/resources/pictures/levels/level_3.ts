@@ -21,6 +21,7 @@ import {
   type PersonOptions,
   type PictureRecipe,
 } from "../compose";
+import { openDrawer } from "../objects";
 import { palette } from "../theme";
 
 const boyfriend: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.shirtGrey, bottom: palette.trousers };
@@ -94,14 +95,6 @@ function desk(): string {
   ].join("");
 }
 
-function openDrawer(): string {
-  return [
-    rect(14, 10, 252, 110, { fill: "#5a3a24", r: 10 }),
-    rect(0, 70, 280, 60, { fill: palette.woodLight, r: 10 }),
-    rect(0, 70, 280, 60, { stroke: palette.woodDark, strokeWidth: 5, r: 10 }),
-    rect(100, 92, 80, 18, { fill: palette.gold, r: 9 }),
-  ].join("");
-}
 
 function ringing(): string {
   const arc = (d: string): string => path(d, { stroke: palette.red, strokeWidth: 9 });
@@ -183,7 +176,7 @@ export const level3Pictures: Record<string, PictureRecipe> = {
   "level_3/sound": p(180, 120, ringing),
   "level_3/cover_pot": p(160, 160, potUpsideDown),
   "level_3/table": p(420, 300, desk),
-  "level_3/table_open": p(280, 140, openDrawer),
+  "level_3/table_open": p(280, 140, () => openDrawer(280, 70)),
   "level_3/rose_pot_plant": p(160, 220, potPlant),
   "level_3/fall_rose_pot": p(300, 120, () => ellipse(150, 70, 130, 34, { fill: "#6b4a33" }) + ellipse(110, 58, 40, 12, { fill: "#8a6448" }) + ellipse(210, 80, 30, 9, { fill: "#8a6448" })),
   "level_3/flowerpot_lying": p(180, 180, flowerpotLying),

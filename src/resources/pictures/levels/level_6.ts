@@ -19,7 +19,7 @@ import {
   type PersonOptions,
   type PictureRecipe,
 } from "../compose";
-import { dumbbell } from "../objects";
+import { dumbbell, openDrawer } from "../objects";
 import { palette } from "../theme";
 
 const CYAN = "#3fc1c9";
@@ -182,14 +182,6 @@ function deskClose(): string {
   ].join("");
 }
 
-function deskOpen(): string {
-  return [
-    rect(14, 10, 272, 110, { fill: "#5a3a24", r: 10 }),
-    rect(0, 80, 300, 60, { fill: palette.woodLight, r: 10 }),
-    rect(0, 80, 300, 60, { stroke: palette.woodDark, strokeWidth: 5, r: 10 }),
-    rect(110, 100, 80, 18, { fill: palette.gold, r: 9 }),
-  ].join("");
-}
 
 function thumbnail(): string {
   return [
@@ -225,7 +217,7 @@ export const level6Pictures: Record<string, PictureRecipe> = {
   "level_6/bookcase_open": p(440, 760, bookcaseOpen),
   "level_6/history_book": p(150, 140, historyBook),
   "level_6/table_close": p(460, 320, deskClose),
-  "level_6/table_open": p(300, 150, deskOpen),
+  "level_6/table_open": p(300, 150, () => openDrawer(300, 80)),
   "collect/6": p(400, 360, thumbnail),
 };
 

@@ -18,7 +18,7 @@ import {
   type PersonOptions,
   type PictureRecipe,
 } from "../compose";
-import { bananaPeel, fishBone } from "../objects";
+import { bananaPeel, fishBone, goButton } from "../objects";
 import { palette } from "../theme";
 
 const grayMan: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.shirtGrey, bottom: palette.trousers };
@@ -166,9 +166,7 @@ export const level7Pictures: Record<string, PictureRecipe> = {
   "level_7/double_walk": p(460, 500, () => couple({ face: "love", legs: "walk", arms: ["down", "down"], badge: "hearts" }, { face: "happy", legs: "walk" })),
   "level_7/walk_scare": p(460, 500, () => couple({ face: "shocked", arms: "face", badge: "exclaim" }, { face: "scared", arms: "up" })),
   "level_7/woman_point": p(460, 500, () => couple({ face: "angry", arms: ["forward", "hips"], badge: "anger" }, { face: "nervous", arms: "face", badge: "sweat" })),
-  "level_7/btn_go": p(260, 120, () =>
-    [rect(6, 10, 248, 104, { fill: palette.powerDark, r: 52 }), rect(6, 4, 248, 100, { fill: palette.power, r: 50 }), rect(30, 14, 200, 24, { fill: palette.white, opacity: 0.35, r: 12 }), emoji("play-button", { x: 130, y: 56, size: 80 })].join(""),
-  ),
+  "level_7/btn_go": p(260, 120, goButton),
   "collect/7": p(400, 360, thumbnail),
 };
 

@@ -2,7 +2,7 @@
 // the bin's stick he is her hero; but a thug with the stick and a mirror looks behind him, and the
 // boyfriend runs off and leaves her to it.
 import { circle, ellipse, emoji, ground, path, person, picture, place, rect, sky, wall, type PersonOptions, type PictureRecipe } from "../compose";
-import { bananaPeel, fishBone, stick } from "../objects";
+import { bananaPeel, fishBone, goButton, stick } from "../objects";
 import { palette } from "../theme";
 
 const grayMan: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.shirtGrey, bottom: palette.trousers };
@@ -106,14 +106,6 @@ function dustbinLay(): string {
   ].join("");
 }
 
-function goButton(): string {
-  return [
-    rect(6, 10, 248, 104, { fill: palette.powerDark, r: 52 }),
-    rect(6, 4, 248, 100, { fill: palette.power, r: 50 }),
-    rect(30, 14, 200, 24, { fill: palette.white, opacity: 0.35, r: 12 }),
-    emoji("play-button", { x: 130, y: 56, size: 80 }),
-  ].join("");
-}
 
 /** The win: he looks into his mirror while the boyfriend runs, and she glares after him. */
 function thumbnail(): string {
