@@ -3,11 +3,15 @@
  * each lands in its own chunk; pictures and sounds are recipes rendered by the platform.
  */
 import type { AudioClip, NodeData, Picture, ResourceSource, SceneData } from "../engine";
+import { missingNodes, type LevelUnit } from "../levels/unit";
+import { addPictures } from "./pictures";
 
 type Loader<T> = () => Promise<{ default: T }>;
 
 const sceneModules = import.meta.glob<{ default: SceneData }>("./scenes/*.ts");
 const prefabModules = import.meta.glob<{ default: NodeData }>(["./prefabs/**/*.ts", "!**/*.test.ts"]);
+// Each level is one unit, fetched whole (scene, pictures and script) when its scene is asked for.
+const levelUnits = import.meta.glob<{ default: LevelUnit }>("../levels/level_*/index.ts");
 const jsonModules = import.meta.glob<{ default: unknown }>("./config/*.json");
 
 function byPath<T>(mods: Record<string, Loader<T>>, prefix: string, ext: string): Map<string, Loader<T>> {
@@ -20,11 +24,26 @@ function byPath<T>(mods: Record<string, Loader<T>>, prefix: string, ext: string)
 }
 
 const scenes = byPath(sceneModules, "./scenes/", ".ts");
+const levels = new Map(Object.entries(levelUnits).map(([file, load]) => [file.split("/")[2]!, load]));
 const prefabs = byPath(prefabModules, "./prefabs/", ".ts");
 const json = byPath(jsonModules, "./", ".json");
 
 export function sceneNames(): string[] {
-  return [...scenes.keys()];
+  return [...scenes.keys(), ...levels.keys()];
+}
+
+/**
+ * A level's scene, with its pictures added and its script registered. A script whose declared
+ * nodes the scene lacks fails the load here, naming the level and the nodes, before the scene runs.
+ */
+async function levelScene(name: string): Promise<SceneData | undefined> {
+  const load = levels.get(name);
+  if (!load) return undefined;
+  const unit = (await load()).default;
+  const missing = missingNodes(unit.scene, unit.script);
+  if (missing.length) throw new Error(`${name}: the scene has no node ${missing.map((p) => `"${p}"`).join(", ")}`);
+  addPictures(unit.pictures);
+  return unit.scene;
 }
 
 export function prefabPaths(): string[] {
@@ -50,6 +69,6 @@ export function createResourceSource(media: MediaLoaders): ResourceSource {
     json: (p) => fromMap(json, p, "json"),
     // Prefab paths are "popWindows/gameWinWindow" or "prefab/ui/levelSelectItem".
     prefab: (p) => fromMap(prefabs, p, "prefab"),
-    scene: (n) => fromMap(scenes, n, "scene"),
+    scene: async (n) => (await levelScene(n)) ?? fromMap(scenes, n, "scene"),
   };
 }

@@ -20,7 +20,7 @@ export const resultWindows = (): Record<string, NodeData> => ({
 
 export async function harness(options: HarnessOptions = {}) {
   const { engine, platform, logs, prefabLoads } = await freshEngine(options);
-  await import("../../src/resources/scenes/level_demo");
+  await import("../../src/levels/level_demo");
   await import("../../src/script/register");
   const { zorvi } = await import("../../src/script/core/zorvi");
   const helpers = await import("../../src/script/utils/methodHelper");

@@ -19,7 +19,7 @@ export function storedRecord(g: GameDriver): Record<string, any> {
 
 /** Loads the lazily imported data modules first, so a scene load does not lag behind the virtual frames. */
 export async function warmUp(): Promise<void> {
-  const modules = import.meta.glob(["../../src/resources/scenes/*.ts", "../../src/resources/prefabs/**/*.ts", "../../src/resources/config/*.json"]);
+  const modules = import.meta.glob(["../../src/resources/scenes/*.ts", "../../src/levels/*/index.ts", "../../src/resources/prefabs/**/*.ts", "../../src/resources/config/*.json"]);
   await Promise.all(Object.values(modules).map((load) => load()));
 }
 

@@ -3,9 +3,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
 import { picturesOf, type NodeData } from "../../src/engine";
-import { getPicture } from "../../src/resources/pictures";
+import { addPictures, getPicture } from "../../src/resources/pictures";
 import { missingEmoji } from "../../src/resources/pictures/svg";
-import scene from "../../src/resources/scenes/level_8";
+import unit from "../../src/levels/level_8";
+import collectPicture from "../../src/levels/level_8/collect";
 import { collect, count, drag, expectDefeatShown, expectWinRecorded, FRAME, game, outcome, playLevel, warmUp } from "./helpers";
 
 const BG = "Canvas/background/bg_lv8";
@@ -55,7 +56,8 @@ describe("level 8", () => {
       picturesOf(d, names);
       (d.children ?? []).forEach(walk);
     };
-    scene.children.forEach(walk);
+    addPictures({ ...unit.pictures, "collect/8": collectPicture });
+    unit.scene.children.forEach(walk);
     for (const name of names) expect(getPicture(name)?.svg(), name).toMatch(/^<svg /);
     expect([...missingEmoji]).toEqual([]);
   });

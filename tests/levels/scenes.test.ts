@@ -2,11 +2,17 @@
 // drawn picture behind every sprite, level picture included.
 import { describe, expect, it } from "vitest";
 import { picturesOf, type NodeData, type SceneData } from "../../src/engine";
-import { getPicture } from "../../src/resources/pictures";
+import { addPictures, getPicture } from "../../src/resources/pictures";
+import type { LevelUnit } from "../../src/levels/unit";
 import { missingEmoji } from "../../src/resources/pictures/svg";
 
-const scenes = import.meta.glob<{ default: SceneData }>("../../src/resources/scenes/level_[1-5].ts", { eager: true });
-const scene = (n: number): SceneData => scenes[`../../src/resources/scenes/level_${n}.ts`]!.default;
+const units = import.meta.glob<{ default: LevelUnit }>("../../src/levels/level_[1-5]/index.ts", { eager: true });
+const collects = import.meta.glob<{ default: unknown }>("../../src/levels/level_[1-5]/collect.ts", { eager: true });
+for (const [file, unit] of Object.entries(units)) {
+  addPictures(unit.default.pictures);
+  addPictures({ [`collect/${/level_(\d+)/.exec(file)![1]}`]: collects[file.replace("index.ts", "collect.ts")]!.default as never });
+}
+const scene = (n: number): SceneData => units[`../../src/levels/level_${n}/index.ts`]!.default.scene;
 
 function find(root: SceneData, path: string): NodeData | undefined {
   let nodes: NodeData[] = root.children;

@@ -48,7 +48,7 @@ export function storedRecord(g: GameDriver): Record<string, any> {
  * driver's virtual frames (call from beforeAll).
  */
 export async function warmUp(): Promise<void> {
-  const modules = import.meta.glob(["../../src/resources/scenes/*.ts", "../../src/resources/prefabs/**/*.ts", "../../src/resources/config/*.json", "!**/*.test.ts"]);
+  const modules = import.meta.glob(["../../src/resources/scenes/*.ts", "../../src/levels/*/index.ts", "../../src/resources/prefabs/**/*.ts", "../../src/resources/config/*.json", "!**/*.test.ts"]);
   await Promise.all(Object.values(modules).map((load) => load()));
 }
 

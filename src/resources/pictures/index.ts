@@ -26,17 +26,17 @@ export function addPictures(more: Record<string, PictureRecipe>): void {
   Object.assign(pictures, more);
 }
 
-// Each level's pictures live in their own module, fetched with the level. Its picture for the
-// level selection ("collect/N") is found the same way, so the first visit does not pay for them all.
-const levelModules = import.meta.glob<Record<string, PictureRecipe>>("./levels/level_*.ts", { import: "default" });
+// A level's picture for the level selection ("collect/N") is a small module of the level's own,
+// so drawing a page of the selection does not fetch the levels themselves.
+const collectModules = import.meta.glob<PictureRecipe>("../../levels/level_*/collect.ts", { import: "default" });
 
-/** As getPicture, and a level's "collect/N" picture fetched with that level's pictures. */
+/** As getPicture, and a level's "collect/N" picture fetched from its level's folder. */
 export async function findPicture(path: string): Promise<PictureRecipe | undefined> {
   const ready = getPicture(path);
   if (ready) return ready;
   const level = /^collect\/(\d+)$/.exec(path)?.[1];
-  const load = level ? levelModules[`./levels/level_${level}.ts`] : undefined;
+  const load = level ? collectModules[`../../levels/level_${level}/collect.ts`] : undefined;
   if (!load) return undefined;
-  addPictures(await load());
+  addPictures({ [path]: await load() });
   return getPicture(path);
 }

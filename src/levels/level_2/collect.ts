@@ -1,0 +1,3 @@
+import pictures from "./pictures";
+
+export default pictures["collect/2"]!;
