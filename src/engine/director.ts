@@ -39,6 +39,8 @@ interface QueuedTouch {
 
 export const DESIGN_WIDTH = 1080;
 export const DESIGN_HEIGHT = 1920;
+/** Pictures no node of the running scene uses may stay cached up to this area: about half a room. */
+export const IDLE_PICTURE_BUDGET = DESIGN_WIDTH * DESIGN_HEIGHT * 0.5;
 
 export class Director {
   private root: Node | null = null;
@@ -190,6 +192,7 @@ export class Director {
     root.isSceneRoot = true;
     (root as unknown as { _drawOrder: null })._drawOrder = null;
     root._updateActiveInHierarchy();
+    resources.retainPictures(picturesInUse(root), IDLE_PICTURE_BUDGET);
     markDirty();
   }
 
@@ -251,6 +254,18 @@ export class Director {
     }
     void root;
   }
+}
+
+/** The picture paths that the nodes of a tree draw or will draw (sprites, particles, picture clips). */
+function picturesInUse(node: Node, out = new Set<string>()): Set<string> {
+  for (const c of node.components) {
+    const r = c as unknown as { picture?: unknown; particlePicture?: unknown; clips?: { frames?: unknown[] }[] };
+    if (typeof r.picture === "string" && r.picture) out.add(r.picture);
+    if (typeof r.particlePicture === "string" && r.particlePicture) out.add(r.particlePicture);
+    if (Array.isArray(r.clips)) for (const clip of r.clips) for (const f of clip.frames ?? []) if (typeof f === "string") out.add(f);
+  }
+  for (const child of node.children) picturesInUse(child, out);
+  return out;
 }
 
 function collectActive(node: Node, out: Node[]): void {

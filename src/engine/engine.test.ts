@@ -313,6 +313,35 @@ describe("scenes, persistence and resources", () => {
   });
 });
 
+describe("picture cache across scene changes", () => {
+  it("keeps what the new scene draws and recent small pictures, lets big idle rooms go, and loads a dropped one again", async () => {
+    const loads: string[] = [];
+    const sizes: Record<string, number> = { room_a: 1920, room_b: 1920, icon: 100, button: 100 };
+    const sprite = (picture: string) => ({ name: picture, components: [{ type: "Sprite", picture }] });
+    const scenes: Record<string, string[]> = { a: ["room_a", "icon"], b: ["room_b"], c: ["room_b", "room_a"] };
+    resources.setSource({
+      picture: async (p) => {
+        loads.push(p);
+        return { path: p, width: p.startsWith("room") ? 1080 : 100, height: sizes[p]! };
+      },
+      audio: async () => Promise.reject(new Error("no audio")),
+      json: async () => Promise.reject(new Error("no json")),
+      prefab: async () => Promise.reject(new Error("no prefab")),
+      scene: async (n) => ({ name: n, children: [{ name: "Canvas", children: scenes[n]!.map(sprite) }] }),
+    });
+    await director.loadScene("a");
+    await resources.loadPicture("button"); // a window opened in scene a
+    await director.loadScene("b");
+    expect(resources.pictureNow("room_a")).toBeNull();
+    expect(resources.pictureNow("icon")).not.toBeNull();
+    expect(resources.pictureNow("button")).not.toBeNull();
+    expect(resources.pictureNow("room_b")).not.toBeNull();
+    await director.loadScene("c");
+    expect(loads.filter((p) => p === "room_a")).toHaveLength(2);
+    expect(resources.pictureNow("room_b")).not.toBeNull();
+  });
+});
+
 describe("colliders", () => {
   it("enter and exit as a body is dragged across a box", () => {
     collisionManager.enabled = true;

@@ -1,6 +1,8 @@
 /**
- * Resources by path: pictures, audio clips, JSON, prefabs and scenes. Always asynchronous, loaded
- * once and kept for the run; an unknown path fails the load, so the caller's failure path runs.
+ * Resources by path: pictures, audio clips, JSON, prefabs and scenes. Always asynchronous and loaded
+ * once; an unknown path fails the load, so the caller's failure path runs. Everything is kept for
+ * the run except pictures: a rasterised room is megabytes, so at each scene change the pictures no
+ * node of the new scene uses are let go, oldest first, beyond a small budget (see `retainPictures`).
  */
 import type { Picture } from "./painter";
 import { Prefab, type NodeData, type SceneData } from "./sceneData";
@@ -28,6 +30,9 @@ export class Resources {
   private pending = new Map<string, Promise<unknown>>();
   private done = new Map<string, unknown>();
   private inFlight = 0;
+  /** Scene changes so far, and the last one at which each picture was in use. */
+  private generation = 0;
+  private pictureUsed = new Map<string, number>();
 
   setSource(source: ResourceSource): void {
     this.source = source;
@@ -59,7 +64,50 @@ export class Resources {
   }
 
   loadPicture(path: string): Promise<Picture> {
+    this.pictureUsed.set(path, this.generation);
     return this.load("picture", path, (s) => s.picture(path));
+  }
+
+  /**
+   * Called at each scene change with the pictures the new scene's nodes use. The others stay cached
+   * (most recently used first) while their area adds up to at most `budget` design units squared;
+   * the rest are dropped from the cache, so the platform's bitmap goes once no node draws it. A
+   * dropped picture that is asked for again is simply loaded again.
+   */
+  retainPictures(inUse: ReadonlySet<string>, budget: number): string[] {
+    this.generation++;
+    const idle: { path: string; area: number; used: number }[] = [];
+    for (const [key, value] of this.done) {
+      if (!key.startsWith("picture:")) continue;
+      const path = key.slice("picture:".length);
+      if (inUse.has(path)) {
+        this.pictureUsed.set(path, this.generation);
+        continue;
+      }
+      const pic = value as Picture;
+      idle.push({ path, area: pic.width * pic.height, used: this.pictureUsed.get(path) ?? 0 });
+    }
+    idle.sort((a, b) => b.used - a.used);
+    const dropped: string[] = [];
+    let kept = 0;
+    for (const p of idle) {
+      if (kept + p.area <= budget) {
+        kept += p.area;
+        continue;
+      }
+      this.done.delete(`picture:${p.path}`);
+      this.pending.delete(`picture:${p.path}`);
+      this.pictureUsed.delete(p.path);
+      dropped.push(p.path);
+    }
+    return dropped;
+  }
+
+  /** Pictures in the cache now. */
+  get cachedPictures(): number {
+    let n = 0;
+    for (const key of this.done.keys()) if (key.startsWith("picture:")) n++;
+    return n;
   }
   loadAudio(path: string): Promise<AudioClip> {
     return this.load("audio", path, (s) => s.audio(path));
