@@ -505,9 +505,11 @@ function activateComponent(c: Component): void {
   if (c._destroyed || !c.node.activeInHierarchy) return;
   if (!c._loaded) {
     c._loaded = true;
+    // Its start is queued before its load runs, so a component that adds others while it loads
+    // (the level host adding the level's script) starts before them.
+    if (!c._started) runtime.pendingStart.push(c);
     c.onLoad?.();
     if (c._destroyed || !c.node.activeInHierarchy) return;
-    if (!c._started) runtime.pendingStart.push(c);
   }
   if (c.enabled) c.onEnable?.();
 }

@@ -34,7 +34,10 @@ async function defineTestLevel(h: Harness, log: string[]) {
     };
     protected override readonly taps = { cup: () => this.grant("coffee") };
     private end(what: string): void {
-      if (!this.claimEnding(what)) return log.push("refused " + what);
+      if (!this.claimEnding(what)) {
+        log.push("refused " + what);
+        return;
+      }
       log.push("ending " + what);
       this.finish("defeat", 1);
     }

@@ -18,7 +18,6 @@ export class GameScene extends Component {
   /** The level's outcome, once it has reported one. */
   outcome: Outcome | null = null;
   private levelLogic: Component | null = null;
-  private started = false;
 
   /** What follows "level_" in the scene name: the level number, or a test scene's name ("demo"). */
   private levelKey = "";
@@ -46,8 +45,6 @@ export class GameScene extends Component {
 
   /** The host's start work; it runs before the level's own start, which may hide the arrows or open the mask. */
   private startLevel(): void {
-    if (this.started) return;
-    this.started = true;
     zorvi.event.emit(eventType.clearPropLayer);
     zorvi.event.emit(eventType.showMoveButton);
     zorvi.event.emit(eventType.closeTouchMask);
@@ -72,17 +69,8 @@ export class GameScene extends Component {
       zorvi.cache.game.gameRoom = [1];
       return;
     }
-    const logic = this.node.addComponent(name);
-    this.levelLogic = logic;
-    // Components added during a load start in the order they were added, so the level would
-    // start before us; run our start work first.
-    const levelStart = logic.start?.bind(logic);
-    if (levelStart) {
-      logic.start = () => {
-        this.startLevel();
-        levelStart();
-      };
-    }
+    // Added while we load, the level starts after us: our start work comes first.
+    this.levelLogic = this.node.addComponent(name);
   }
 
   /** The level script this host attached, if there is one. */
