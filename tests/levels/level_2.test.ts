@@ -11,7 +11,10 @@ describe("level 2", () => {
     const g = await playLevel(2);
     const { zorvi } = await game();
     expect(zorvi.cache.game.gameRoom).toEqual([1]);
-    expect(g.events().map((e) => e.name)).toContain("start_count_down");
+    // the clock starts before the room arrows are set
+    const names = g.events().map((e) => e.name);
+    expect(names).toContain("start_count_down");
+    expect(names.indexOf("start_count_down")).toBeLessThan(names.indexOf("refresh_move_button"));
     expect(g.node(`${C}/grayMan`)?.reactionIds).toEqual([3]);
     expect(g.node(`${C}/greenManSeat`)?.reactionIds).toEqual([4]);
     g.close();

@@ -11,6 +11,8 @@ beforeAll(warmUp);
 async function moveBellAside(g: GameDriver): Promise<void> {
   await g.tap(`${BG}/fissure`);
   expect(g.node(`${BG}/fissure/fissure_open`)?.shown).toBe(true);
+  // the crack opens once: it stops twinkling
+  expect(g.node(`${BG}/fissure/tapHint`)?.active).toBe(false);
   await collect(g, `${BG}/fissure/knife`, 11);
   expect(g.node(`${BG}/fissure/knife`)?.active).toBe(false);
   await drag(g, 11, `${BG}/doorbell_left`);
@@ -19,6 +21,7 @@ async function moveBellAside(g: GameDriver): Promise<void> {
   expect(g.windows()).not.toContain("obtainPropWindow");
   await g.advance(0.8);
   expect(g.node(`${BG}/doorbell_left/doorbell`)?.y).toBe(-300);
+  expect(g.node(`${BG}/doorbell_left/doorbell/tapHint`)?.shown).toBe(true);
   await collect(g, `${BG}/doorbell_left/doorbell`, 10);
   expect(g.node(`${BG}/doorbell_left/doorbell`)?.active).toBe(false);
 }

@@ -30,6 +30,7 @@ async function openBox(g: GameDriver): Promise<void> {
   await drag(g, 21, BOX);
   expect(g.node(`${BOX}/box_open`)?.shown).toBe(true);
   expect(g.node(`${BOX}/light`)?.shown).toBe(true);
+  for (const b of ["light/leftBtn", "light/rightBtn", "btn"]) expect(g.node(`${BOX}/${b}/tapHint`)?.shown, b).toBe(true);
 }
 
 /** Frame by frame until the walk is over; the seconds that took. */
@@ -132,6 +133,7 @@ describe("level 8", () => {
     expect(count(g, "open_touch_mask")).toBe(1);
     expect(g.node(`${BOX}/btn/btn1`)?.active).toBe(false);
     expect(g.node(`${BOX}/btn/btn2`)?.shown).toBe(true);
+    expect(g.node(`${BOX}/btn/tapHint`)?.active).toBe(false);
     await g.advance(0.6);
     expect(g.node(WHEEL)!.angle).toBeCloseTo(boards === 6 ? -60 : 60, 5);
     expect(await worldOf(cabin(boards))).toEqual(boarding);

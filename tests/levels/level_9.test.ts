@@ -150,6 +150,7 @@ describe("level 9", () => {
     expect(g.node(`${BG}/dustbin/prop_stick`)?.active).toBe(false);
     expect(g.node(`${BG}/dustbin/dustbin_lay`)?.shown).toBe(true);
     expect(g.node(`${BG}/dustbin/dustbin_stand`)?.active).toBe(false);
+    expect(g.node(`${BG}/dustbin/tapHint`)?.active).toBe(false);
     expect(g.windows()).not.toContain("obtainPropWindow");
     expect(await props(g)).toEqual([22]);
     g.close();

@@ -1,5 +1,8 @@
 // The five level scenes as data: every node their sheets name, under the parents they name, and a
-// drawn picture behind every sprite, level picture included.
+// drawn picture behind every sprite, level picture included; and every level's selection picture
+// kept apart from the level itself.
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { picturesOf, type NodeData, type SceneData } from "../../src/engine";
 import { addPictures, getPicture } from "../../src/resources/pictures";
@@ -129,4 +132,25 @@ it("sets level 3's two rooms side by side, room k at x = 1080 (k - 1)", () => {
 
 it("starts level 4's plane where its loop jumps back to", () => {
   expect(find(scene(4), `${R4}/plane`)).toMatchObject({ x: 550, y: 760 });
+});
+
+// The level selection draws a page of "collect/N" pictures: each must come without its level's
+// scene, script and scene pictures.
+const LEVELS = resolve(__dirname, "../../src/levels");
+const levelFolders = readdirSync(LEVELS).filter((d) => /^level_\d+$/.test(d));
+
+/** The modules a module imports, transitively within its level's folder; the others as they are. */
+function importsOf(file: string, seen = new Set<string>()): Set<string> {
+  for (const [, spec] of readFileSync(file, "utf8").matchAll(/(?:from|import)\s*"(\.[^"]+)"/g)) {
+    const target = resolve(dirname(file), `${spec}.ts`);
+    if (seen.has(target)) continue;
+    seen.add(target);
+    if (dirname(target) === dirname(file)) importsOf(target, seen);
+  }
+  return seen;
+}
+
+it.each(levelFolders)("%s's selection picture imports only its own small parts and the shared drawing helpers", (folder) => {
+  const used = [...importsOf(join(LEVELS, folder, "collect.ts"))].map((f) => relative(resolve(LEVELS, ".."), f));
+  for (const f of used) expect(f, f).toMatch(new RegExp(`^(levels/${folder}/(?!(pictures|scene|level|index)\\.ts$)\\w+\\.ts|resources/pictures/(compose|svg|theme|objects|people|scenery)\\.ts)$`));
 });

@@ -13,15 +13,11 @@ import {
   room,
   rug,
   seat,
-  type PersonOptions,
   type PictureRecipe,
 } from "../../resources/pictures/compose";
 import { darken, palette } from "../../resources/pictures/theme";
+import { girlfriend, youngWoman } from "./parts";
 
-/** The girlfriend: long brown hair, pink dress. She only walks in at the end. */
-const girlfriend: PersonOptions = { hair: "long", hairColor: palette.hairBrown, top: palette.dressPink };
-/** The young woman the player brings in front of him: blonde ponytail, purple dress. */
-const youngWoman: PersonOptions = { hair: "ponytail", hairColor: palette.hairBlonde, top: palette.dressPurple };
 
 function shelf(y: number, pots: string[]): string {
   const parts = [
@@ -86,18 +82,6 @@ function roseBucket(): string {
   ].join("");
 }
 
-function thumbnail(): string {
-  return [
-    rect(0, 0, 400, 360, { fill: palette.wallPink }),
-    rect(0, 250, 400, 110, { fill: palette.tile }),
-    emoji("tulip", { x: 40, y: 60, size: 60 }),
-    emoji("sunflower", { x: 360, y: 60, size: 60 }),
-    place(person({ gender: "man", face: "nervous", top: palette.shirtBlue }), { x: 120, y: 70, scale: 0.56 }),
-    place(person({ ...youngWoman, face: "blush", arms: "hold", flip: true }), { x: 236, y: 70, scale: 0.56 }),
-    emoji("bouquet", { x: 320, y: 250, size: 70 }),
-    place(person({ ...girlfriend, face: "angry", arms: "hips", badge: "anger" }), { x: -20, y: 92, scale: 0.54 }),
-  ].join("");
-}
 
 export const level1Pictures: Record<string, PictureRecipe> = {
   "level_1/background": picture(1080, 1920, background),
@@ -121,7 +105,6 @@ export const level1Pictures: Record<string, PictureRecipe> = {
   "level_1/woman_walk_b": personPicture({ ...girlfriend, face: "happy", legs: "stand", arms: ["hold", "hold"], heldLeft: "handbag", heldSize: 80 }),
   "level_1/woman_hug": personPicture({ ...girlfriend, face: "love", arms: "hug", badge: "love" }),
   "level_1/woman_anger": personPicture({ ...girlfriend, face: "angry", arms: "hips", badge: "anger", heldLeft: "handbag", heldSize: 80 }),
-  "collect/1": picture(400, 360, thumbnail),
 };
 
 export default level1Pictures;

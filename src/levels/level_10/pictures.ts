@@ -1,12 +1,21 @@
 // Level 10, the schoolyard at dusk: the man in glasses stands on a little wheeled stage to face the man in
 // brown, fists up, while she watches between them. Pulled from under him, the stage drops him on his back.
-import { circle, ellipse, emoji, ground, path, person, picture, place, rect, sky, wall, type PersonOptions, type PictureRecipe } from "../../resources/pictures/compose";
+import {
+  circle,
+  ellipse,
+  emoji,
+  ground,
+  path,
+  person,
+  picture,
+  rect,
+  sky,
+  wall,
+  type PictureRecipe,
+} from "../../resources/pictures/compose";
 import { goButton } from "../../resources/pictures/objects";
 import { palette } from "../../resources/pictures/theme";
-
-const glassesMan: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.shirtBlue, bottom: palette.trousersDark, eyewear: "glasses" };
-const brownMan: PersonOptions = { gender: "man", hair: "spiky", hairColor: palette.hairBrown, top: "#9a6b4f", bottom: palette.trousers };
-const woman: PersonOptions = { hair: "ponytail", hairColor: palette.hairBrown, top: palette.dressPink };
+import { glassesMan, brownMan, woman, stage, lying } from "./parts";
 
 const p = (w: number, h: number, draw: () => string): PictureRecipe => picture(w, h, draw);
 
@@ -35,42 +44,6 @@ function schoolyard(): string {
   ].join("");
 }
 
-/** A low wooden stage on casters, with arrows painted on its side: it rolls to the right. */
-function stage(): string {
-  return [
-    ellipse(160, 128, 150, 12, { fill: palette.shadow }),
-    rect(10, 10, 300, 20, { fill: palette.woodLight, r: 8 }),
-    rect(14, 26, 292, 84, { fill: palette.wood, r: 6 }),
-    path("M14 54 h292 M14 82 h292", { stroke: palette.woodDark, strokeWidth: 4 }),
-    // the pull direction, in chalk
-    path("M110 52 l26 16 l-26 16 M150 52 l26 16 l-26 16 M190 52 l26 16 l-26 16", { stroke: palette.white, strokeWidth: 9, opacity: 0.9 }),
-    ...[50, 270].map((x) => circle(x, 118, 16, { fill: palette.metalDark }) + circle(x, 118, 6, { fill: palette.metal })),
-  ].join("");
-}
-
-/** Someone flat on his back, head on the left, in a 500 x 300 box. */
-function lying(o: PersonOptions, extra = ""): string {
-  return [
-    ellipse(290, 286, 220, 16, { fill: palette.shadow }),
-    place(person({ ...o, shadow: false }), { x: 0, y: 300, rotate: -90 }),
-    extra,
-  ].join("");
-}
-
-
-function thumbnail(): string {
-  return [
-    sky(0, 0, 400, 140, { time: "dusk" }),
-    wall(0, 140, 400, 80, { color: "#d98f6f", pattern: "bricks" }),
-    ground(0, 220, 400, 140, { kind: "pavement" }),
-    place(person({ ...brownMan, face: "smug", arms: "hips" }), { x: -10, y: 80, scale: 0.5 }),
-    place(person({ ...woman, face: "happy", arms: "face", badge: "sweat" }), { x: 120, y: 50, scale: 0.42 }),
-    place(stage(), { x: 230, y: 290, scale: 0.5 }),
-    place(lying({ ...glassesMan, face: "dizzy", eyewear: undefined }, emoji("glasses", { x: 430, y: 60, size: 90, rotate: 30 })), { x: 120, y: 236, scale: 0.4 }),
-    emoji("dizzy", { x: 160, y: 250, size: 50 }),
-  ].join("");
-}
-
 export const level10Pictures: Record<string, PictureRecipe> = {
   "level_10/background": p(1080, 1920, schoolyard),
   "level_10/stage": p(320, 140, stage),
@@ -89,7 +62,6 @@ export const level10Pictures: Record<string, PictureRecipe> = {
   "level_10/woman_stand": p(300, 500, () => person({ ...woman, face: "worried-face", arms: "face", badge: "love" })),
   "level_10/woman_cheer": p(300, 500, () => person({ ...woman, face: "love", arms: "up", held: "party-popper", heldSize: 90, badge: "hearts" })),
   "level_10/btn_go": p(260, 120, goButton),
-  "collect/10": p(400, 360, thumbnail),
 };
 
 export default level10Pictures;

@@ -20,11 +20,9 @@ import {
 } from "../../resources/pictures/compose";
 import { takeawayCup } from "../../resources/pictures/objects";
 import { palette } from "../../resources/pictures/theme";
+import { girlfriend, boyfriend, COFFEE, emergencyBrake, splash, stained } from "./parts";
 
-const girlfriend: PersonOptions = { hair: "bob", hairColor: palette.hairDark, top: palette.dressRed };
-const boyfriend: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairBrown, top: palette.shirtGrey };
 const greenMan: PersonOptions = { gender: "man", hair: "spiky", hairColor: palette.hairDark, top: palette.shirtGreen, bottom: "#3f7a34", hat: "billed-cap" };
-const COFFEE = "#7b4a2c";
 
 function carriageWindow(x: number, y: number, w: number, h: number): string {
   return [
@@ -65,18 +63,6 @@ function background(): string {
   ].join("");
 }
 
-function emergencyBrake(): string {
-  return [
-    rect(10, 14, 150, 180, { fill: palette.shadow, r: 20 }),
-    rect(6, 6, 150, 180, { fill: "#ffd23f", r: 20 }),
-    rect(18, 18, 126, 156, { fill: palette.white, r: 14 }),
-    circle(81, 86, 46, { fill: "#9e1b1b" }),
-    circle(81, 80, 44, { fill: palette.red }),
-    ellipse(68, 64, 16, 10, { fill: "#ffffff", opacity: 0.55 }),
-    caption("紧急制动", 81, 152, { size: 26, color: palette.red }),
-  ].join("");
-}
-
 /** A spot in the aisle where a standing man fits. */
 function greenManFall(): string {
   return [
@@ -100,29 +86,6 @@ function coupleDance(): string {
     place(person({ ...boyfriend, face: "happy", arms: ["up", "forward"], legs: "walk", shadow: false }), { x: 30, rotate: -6 }),
     place(person({ ...girlfriend, face: "happy", arms: ["forward", "up"], legs: "walk", badge: "music", flip: true, shadow: false }), { x: 190, rotate: 6 }),
     emoji("musical-notes", { x: 260, y: 60, size: 90 }),
-  ].join("");
-}
-
-function splash(cx: number, cy: number, s: number): string {
-  return path(
-    `M${cx} ${cy - 40 * s} C${cx + 30 * s} ${cy - 46 * s} ${cx + 24 * s} ${cy - 14 * s} ${cx + 50 * s} ${cy - 10 * s} C${cx + 70 * s} ${cy} ${cx + 40 * s} ${cy + 30 * s} ${cx + 20 * s} ${cy + 36 * s} C${cx} ${cy + 50 * s} ${cx - 24 * s} ${cy + 30 * s} ${cx - 44 * s} ${cy + 26 * s} C${cx - 70 * s} ${cy + 10 * s} ${cx - 40 * s} ${cy - 20 * s} ${cx - 30 * s} ${cy - 30 * s} Z`,
-    { fill: COFFEE, opacity: 0.92 },
-  );
-}
-
-function stained(o: PersonOptions): string {
-  return person(o) + splash(150, 260, 0.9) + splash(110, 330, 0.5) + splash(200, 150, 0.35);
-}
-
-function thumbnail(): string {
-  return [
-    rect(0, 0, 400, 360, { fill: palette.wallGrey }),
-    rect(20, 60, 160, 100, { fill: "#2c3354", r: 14 }),
-    rect(220, 60, 160, 100, { fill: "#2c3354", r: 14 }),
-    rect(0, 270, 400, 90, { fill: "#d5d0c8" }),
-    place(stained({ ...boyfriend, face: "scared", arms: "face" }), { x: 110, y: 80, scale: 0.55 }),
-    place(stained({ ...girlfriend, face: "angry", arms: "hips", badge: "anger" }), { x: 220, y: 80, scale: 0.55 }),
-    place(emergencyBrake(), { x: 20, y: 190, scale: 0.5 }),
   ].join("");
 }
 
@@ -153,7 +116,6 @@ export const level2Pictures: Record<string, PictureRecipe> = {
   "level_2/woman_scare": picture(300, 500, () => stained({ ...girlfriend, face: "angry", arms: "hips", badge: "anger", flip: true })),
   "level_2/caffee_fall": picture(180, 180, () => place(takeawayCup(), { x: 180, y: 10, rotate: 110 }) + splash(60, 40, 0.6)),
   "level_2/blot": picture(520, 140, () => ellipse(260, 80, 240, 46, { fill: COFFEE, opacity: 0.85 }) + splash(90, 70, 0.8) + splash(430, 80, 0.7) + ellipse(200, 66, 60, 12, { fill: "#ffffff", opacity: 0.25 })),
-  "collect/2": picture(400, 360, thumbnail),
 };
 
 export default level2Pictures;

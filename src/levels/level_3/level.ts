@@ -39,6 +39,7 @@ export class Level3 extends levelScript({
 }) {
   protected override readonly rooms = 2;
   protected override readonly clockFromStart = true;
+  protected override readonly clockFirst = true;
   protected override readonly targets = {
     grayMan: { accepts: ["earphone", "single_rose"] },
     phone: { accepts: ["flowerpot"], info: "phone" },

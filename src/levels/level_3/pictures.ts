@@ -11,7 +11,6 @@ import {
   path,
   person,
   picture,
-  place,
   rect,
   room,
   rug,
@@ -23,9 +22,7 @@ import {
 } from "../../resources/pictures/compose";
 import { openDrawer } from "../../resources/pictures/objects";
 import { palette } from "../../resources/pictures/theme";
-
-const boyfriend: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.shirtGrey, bottom: palette.trousers };
-const girlfriend: PersonOptions = { hair: "long", hairColor: palette.hairBrown, top: palette.dressPink };
+import { boyfriend, girlfriend, ringing, potUpsideDown, headphones, manSitting } from "./parts";
 
 const p = (w: number, h: number, draw: () => string): PictureRecipe => picture(w, h, draw);
 
@@ -95,18 +92,6 @@ function desk(): string {
   ].join("");
 }
 
-
-function ringing(): string {
-  const arc = (d: string): string => path(d, { stroke: palette.red, strokeWidth: 9 });
-  return [
-    arc("M40 30 Q14 60 40 90"),
-    arc("M20 16 Q-12 60 20 104"),
-    arc("M140 30 Q166 60 140 90"),
-    arc("M160 16 Q192 60 160 104"),
-    emoji("bell", { x: 90, y: 60, size: 84, rotate: -16 }),
-  ].join("");
-}
-
 function potPlant(): string {
   return [
     groundShadow(80, 212, 60, 10),
@@ -126,42 +111,6 @@ function flowerpotLying(): string {
     rect(26, 32, 24, 128, { fill: "#c25a3a", r: 8 }),
     ellipse(38, 96, 10, 52, { fill: "#6b4a33" }),
     path("M70 60 L140 74", { stroke: "#ffffff", strokeWidth: 6, opacity: 0.35 }),
-  ].join("");
-}
-
-function potUpsideDown(): string {
-  return [
-    groundShadow(80, 150, 66, 10),
-    path("M44 20 L116 20 L132 128 L28 128 Z", { fill: "#d9714e" }),
-    rect(20, 120, 120, 22, { fill: "#c25a3a", r: 8 }),
-    circle(80, 34, 8, { fill: "#8a3f28" }),
-  ].join("");
-}
-
-/** Big over-ear headphones, sized to sit on a person's head (the head's centre at 120, 130). */
-function headphones(): string {
-  return [
-    path("M22 140 C14 20 226 20 218 140", { stroke: "#3a3f4f", strokeWidth: 22 }),
-    path("M34 120 C34 44 206 44 206 120", { stroke: "#6d7690", strokeWidth: 8, opacity: 0.8 }),
-    rect(2, 100, 52, 96, { fill: palette.dressPurple, r: 22 }),
-    rect(186, 100, 52, 96, { fill: palette.dressPurple, r: 22 }),
-    rect(14, 114, 22, 66, { fill: "#ffffff", opacity: 0.3, r: 10 }),
-    rect(198, 114, 22, 66, { fill: "#ffffff", opacity: 0.3, r: 10 }),
-  ].join("");
-}
-
-function manSitting(o: PersonOptions, extra = ""): string {
-  return person({ ...boyfriend, legs: "sit", shadow: false, ...o }) + extra;
-}
-
-function thumbnail(): string {
-  return [
-    rect(0, 0, 400, 360, { fill: palette.wallBlue }),
-    rect(0, 260, 400, 100, { fill: palette.wood }),
-    place(manSitting({ face: "happy", arms: "cross" }, emoji("video-game", { x: 150, y: 320, size: 120 }) + place(headphones(), { x: 30, y: 38 })), { x: 0, y: 70, scale: 0.56 }),
-    place(potUpsideDown(), { x: 175, y: 220, scale: 0.6 }),
-    place(ringing(), { x: 170, y: 160, scale: 0.55 }),
-    place(person({ ...girlfriend, face: "angry", arms: ["down", "face"], held: "mobile-phone", heldSize: 80, badge: "anger" }), { x: 240, y: 70, scale: 0.56 }),
   ].join("");
 }
 
@@ -189,7 +138,6 @@ export const level3Pictures: Record<string, PictureRecipe> = {
   "level_3/woman_anger": p(300, 500, () => person({ ...girlfriend, face: "angry", arms: "hips", badge: "anger" }) + emoji("mobile-phone", { x: 70, y: 330, size: 60, rotate: 30 })),
   "level_3/man_hand": p(300, 500, () => person({ ...boyfriend, face: "love", arms: ["down", "forward"] })),
   "level_3/woman_hand": p(300, 500, () => person({ ...girlfriend, face: "love", arms: ["forward", "down"], badge: "love" })),
-  "collect/3": p(400, 360, thumbnail),
 };
 
 export default level3Pictures;

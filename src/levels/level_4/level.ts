@@ -2,9 +2,10 @@
  * Level 4, the park: a plane loops across the sky; one tap brings it straight down. Dropped between
  * the couple it sends them running apart; anywhere else they only hold on to each other.
  */
-import { callFunc, Component, moveBy, moveTo, repeatForever, sequence, director, type Node } from "../../engine";
+import { callFunc, moveBy, moveTo, repeatForever, sequence } from "../../engine";
 import { zorvi } from "../../script/core/zorvi";
 import { eventType, soundUrl } from "../../script/utils/constantEnum";
+import { levelScript } from "../../script/game/levelScript";
 
 const FLY_S = 0.6;
 const FLY_FROM = { x: 550, y: 760 };
@@ -17,27 +18,21 @@ const HIT_HALF_WIDTH = 300;
 const RESULT_DELAY_S = 1.5;
 const BURST = 20;
 
-export class Level4 extends Component {
-  private hand!: Node;
-  private run!: Node;
-  private plane!: Node;
-  private planeFly!: Node;
-  private planeFalling!: Node;
-  private planeFallDone!: Node;
-  private touchBtn!: Node;
+export class Level4 extends levelScript({
+  hand: "bg_lv4/hand",
+  run: "bg_lv4/run",
+  plane: "bg_lv4/plane",
+  planeFly: "bg_lv4/plane/plane_fly",
+  planeFalling: "bg_lv4/plane/plane_falling",
+  planeFallDone: "bg_lv4/plane/plane_fall_done",
+  touchBtn: "bg_lv4/touchBtn",
+}) {
+  protected override readonly taps = {
+    touchBtn: () => this.handleTouch(),
+  };
 
-  override onLoad(): void {
-    const bg = director.getScene()!.find("Canvas/background/bg_lv4")!;
-    this.hand = bg.getChildByName("hand")!;
-    this.run = bg.getChildByName("run")!;
-    this.plane = bg.getChildByName("plane")!;
-    this.planeFly = this.plane.getChildByName("plane_fly")!;
-    this.planeFalling = this.plane.getChildByName("plane_falling")!;
-    this.planeFallDone = this.plane.getChildByName("plane_fall_done")!;
-    this.touchBtn = bg.getChildByName("touchBtn")!;
-
-    zorvi.cache.game.gameRoom = [1];
-    this.plane.runAction(
+  protected override init(): void {
+    this.n.plane.runAction(
       repeatForever(
         sequence(
           moveTo(FLY_S, FLY_TO.x, FLY_TO.y),
@@ -45,25 +40,21 @@ export class Level4 extends Component {
         ),
       ),
     );
-    this.touchBtn.on("touchstart", this.handleTouch, this);
-  }
-
-  override start(): void {
-    zorvi.event.emit(eventType.refreshRoomButton);
   }
 
   handleTouch(): void {
-    this.touchBtn.active = false;
-    this.planeFly.active = false;
-    this.planeFalling.active = true;
+    const { plane, planeFly, planeFalling, planeFallDone } = this.n;
+    this.n.touchBtn.active = false;
+    planeFly.active = false;
+    planeFalling.active = true;
     zorvi.sound.playSoundEffect(soundUrl.planeFall);
-    this.plane.stopAllActions();
-    this.plane.runAction(
+    plane.stopAllActions();
+    plane.runAction(
       sequence(
         moveBy(FALL_S, 0, FALL_BY),
         callFunc(() => {
-          this.planeFalling.active = false;
-          this.planeFallDone.active = true;
+          planeFalling.active = false;
+          planeFallDone.active = true;
         }),
       ),
     );
@@ -71,15 +62,15 @@ export class Level4 extends Component {
   }
 
   judgeResult(): void {
-    const x = this.plane.x;
+    const x = this.n.plane.x;
     if (x > -HIT_HALF_WIDTH && x < HIT_HALF_WIDTH) {
-      this.hand.hideSlowly();
-      this.run.showSlowly();
-      this.scheduleOnce(() => zorvi.event.emit(eventType.gameWin), RESULT_DELAY_S);
+      this.n.hand.hideSlowly();
+      this.n.run.showSlowly();
+      this.finish("win", RESULT_DELAY_S);
     } else {
       zorvi.event.emit(eventType.launchHeart, BURST);
       zorvi.sound.playSoundEffect(soundUrl.womanHug);
-      this.scheduleOnce(() => zorvi.event.emit(eventType.gameDefeat), RESULT_DELAY_S);
+      this.finish("defeat", RESULT_DELAY_S);
     }
   }
 }

@@ -5,22 +5,17 @@ import {
   ellipse,
   emoji,
   floor,
-  groundShadow,
   path,
   person,
   picture,
   place,
   rect,
   wall,
-  type PersonOptions,
   type PictureRecipe,
 } from "../../resources/pictures/compose";
 import { doorbellButton } from "../../resources/pictures/objects";
 import { palette } from "../../resources/pictures/theme";
-
-const boyfriend: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.trousersDark, bottom: palette.trousers };
-const zhizi: PersonOptions = { hair: "long", hairColor: palette.hairBrown, top: palette.dressPink };
-const jugeng: PersonOptions = { hair: "bob", hairColor: palette.hairBlonde, top: palette.shirtGreen };
+import { boyfriend, zhizi, jugeng, kneeling } from "./parts";
 
 const p = (w: number, h: number, draw: () => string): PictureRecipe => picture(w, h, draw);
 
@@ -37,20 +32,6 @@ function hallway(): string {
     rect(510, 340, 60, 20, { fill: palette.metalDark, r: 8 }),
     ellipse(540, 376, 60, 30, { fill: "#fff3b0" }),
   ].join("");
-}
-
-function kneeling(o: PersonOptions, towardsLeft: boolean, face: string): string {
-  // a sitting figure set low, its shins cut off by the floor line: one knee on the carpet
-  const trousers = o.bottom ?? palette.trousers;
-  const body = [
-    place(person({ ...o, face, legs: "sit", arms: ["down", "forward"], held: "ring", heldSize: 90, badge: "love", shadow: false }), { y: 70 }),
-    // the front leg: thigh forward, shin down to the carpet
-    path("M176 446 L252 452", { stroke: trousers, strokeWidth: 46 }),
-    path("M252 452 L256 486", { stroke: trousers, strokeWidth: 40 }),
-    ellipse(270, 492, 30, 12, { fill: palette.shoe }),
-    ellipse(64, 492, 28, 11, { fill: palette.shoe }),
-  ].join("");
-  return groundShadow(150, 488, 120, 14) + (towardsLeft ? place(body, { flipWidth: 300 }) : body);
 }
 
 function fissureClose(): string {
@@ -86,18 +67,6 @@ function emptyPlate(): string {
   ].join("");
 }
 
-function thumbnail(): string {
-  return [
-    rect(0, 0, 400, 360, { fill: palette.wallGreen }),
-    rect(0, 290, 400, 70, { fill: "#c7a27c" }),
-    place(door(20, 40, 130, 250, { open: true, color: palette.pink }), { x: 0 }),
-    place(door(20, 40, 130, 250, { open: true, color: palette.secondary }), { x: 230 }),
-    place(person({ ...zhizi, face: "angry", arms: "hips", badge: "anger" }), { x: 5, y: 60, scale: 0.5 }),
-    place(person({ ...jugeng, face: "shocked", arms: "face" }), { x: 235, y: 60, scale: 0.5 }),
-    place(kneeling(boyfriend, false, "love"), { x: 150, y: 120, scale: 0.48 }),
-  ].join("");
-}
-
 export const level5Pictures: Record<string, PictureRecipe> = {
   "level_5/background": p(1080, 1920, hallway),
   "level_5/door_left_close": p(300, 560, () => door(24, 24, 252, 536, { color: palette.pink })),
@@ -115,7 +84,6 @@ export const level5Pictures: Record<string, PictureRecipe> = {
   "level_5/gray_man_stand": p(300, 500, () => person({ ...boyfriend, face: "blush", arms: ["down", "hold"], held: "bouquet", heldSize: 120 })),
   "level_5/gray_man_kneel_zhizi": p(300, 500, () => kneeling(boyfriend, true, "love")),
   "level_5/gray_man_kneel_jugeng": p(300, 500, () => kneeling(boyfriend, false, "love")),
-  "collect/5": p(400, 360, thumbnail),
 };
 
 export default level5Pictures;

@@ -3,43 +3,63 @@
  * history book, he is the perfect boyfriend when she walks in. The dirty book sewn into the cushion
  * (cut open with the drawer's scissors while he does press-ups) is what she must catch him with.
  */
-import { Component, director, type Node } from "../../engine";
+import type { Node } from "../../engine";
 import { zorvi } from "../../script/core/zorvi";
 import { eventType, soundUrl } from "../../script/utils/constantEnum";
-import { getEventById } from "../../script/utils/propConfig";
+import { levelScript } from "../../script/game/levelScript";
 
-const SCISSOR = 14;
-const DUMBBEL = 15;
-const GOOD_BOOK = 16;
-const YELLO_BOOK = 17;
 const PRESS_UP_S = 3;
 const BURST = 20;
+const R1 = "bg_lv6_1";
+const R2 = "bg_lv6_2";
 
-export class Level6 extends Component {
-  private lay!: Node;
-  private cyanManPressUp!: Node;
-  private pressUp!: Node;
-  private train!: Node;
-  private training!: Node;
-  private read!: Node;
-  private readGoodBook!: Node;
-  private readYellow1!: Node;
-  private readYellow2!: Node;
-  private readYellow3!: Node;
-  private pillow!: Node;
-  private tear!: Node;
-  private halfBook!: Node;
-  private doorOpen!: Node;
-  private womanStand!: Node;
-  private womanAnger!: Node;
-  private hug!: Node;
-  private bookcaseSwitch!: Node;
-  private bookcaseOpen!: Node;
-  private propDumbbel!: Node;
-  private book!: Node;
-  private tableSwitch!: Node;
-  private tableOpen!: Node;
-  private propScissor!: Node;
+export class Level6 extends levelScript({
+  lay: `${R1}/lay`,
+  cyanManPressUp: `${R1}/cyan_man_press_up`,
+  pressUp: `${R1}/cyan_man_press_up/press_up`,
+  train: `${R1}/train`,
+  training: `${R1}/train/training`,
+  read: `${R1}/read`,
+  readGoodBook: `${R1}/read/read_good_book`,
+  readYellow1: `${R1}/read/read_yellow1`,
+  readYellow2: `${R1}/read/read_yellow2`,
+  readYellow3: `${R1}/read/read_yellow3`,
+  pillow: `${R1}/pillow`,
+  tear: `${R1}/pillow/tear`,
+  halfBook: `${R1}/pillow/half_book`,
+  doorOpen: `${R1}/door/door_open`,
+  womanStand: `${R1}/door/woman_stand`,
+  womanAnger: `${R1}/door/woman_anger`,
+  hug: `${R1}/hug`,
+  bookcaseSwitch: `${R2}/bookcase/switch`,
+  bookcaseOpen: `${R2}/bookcase/bookcase_open`,
+  propDumbbel: `${R2}/bookcase/prop_dumbbel`,
+  book: `${R2}/bookcase/book`,
+  tableSwitch: `${R2}/table/switch`,
+  tableOpen: `${R2}/table/table_open`,
+  propScissor: `${R2}/table/prop_scissor`,
+}) {
+  protected override readonly rooms = 2;
+  protected override readonly targets = {
+    train: { accepts: ["dumbbel"] },
+    read: { accepts: ["good_book", "yello_book"] },
+    pillow: { accepts: [] },
+  } as const;
+  protected override readonly props = {
+    scissor: () => this.cutPillow(),
+    dumbbel: () => this.startTrain(),
+    good_book: () => this.startReadGoodBook(),
+    yello_book: () => this.startReadYellow(),
+  };
+  protected override readonly taps = {
+    tableSwitch: () => this.handleTable(),
+    propScissor: () => this.handleScissor(),
+    bookcaseSwitch: () => this.handleBookcase(),
+    propDumbbel: () => this.handleDumbbel(),
+    book: () => this.handleBook(),
+    cyanManPressUp: () => this.handlePressUp(),
+    halfBook: () => this.handleHalfBook(),
+  };
 
   private isOpenTable = false;
   private isPickupScissor = false;
@@ -47,125 +67,55 @@ export class Level6 extends Component {
   private isPickupDumbbel = false;
   private isPressUp = false;
   private pressUpCount = 0;
-  /** The dumbbell is taken even mid press-ups; once an ending runs, the press-ups' own end must not. */
-  private isGameOver = false;
-
-  override onLoad(): void {
-    const scene = director.getScene()!;
-    const room1 = scene.find("Canvas/background/bg_lv6_1")!;
-    const room2 = scene.find("Canvas/background/bg_lv6_2")!;
-    const child = (parent: Node, name: string): Node => parent.getChildByName(name)!;
-    this.lay = child(room1, "lay");
-    this.cyanManPressUp = child(room1, "cyan_man_press_up");
-    this.pressUp = child(this.cyanManPressUp, "press_up");
-    this.train = child(room1, "train");
-    this.training = child(this.train, "training");
-    this.read = child(room1, "read");
-    this.readGoodBook = child(this.read, "read_good_book");
-    this.readYellow1 = child(this.read, "read_yellow1");
-    this.readYellow2 = child(this.read, "read_yellow2");
-    this.readYellow3 = child(this.read, "read_yellow3");
-    this.pillow = child(room1, "pillow");
-    this.tear = child(this.pillow, "tear");
-    this.halfBook = child(this.pillow, "half_book");
-    const door = child(room1, "door");
-    this.doorOpen = child(door, "door_open");
-    this.womanStand = child(door, "woman_stand");
-    this.womanAnger = child(door, "woman_anger");
-    this.hug = child(room1, "hug");
-    const bookcase = child(room2, "bookcase");
-    this.bookcaseSwitch = child(bookcase, "switch");
-    this.bookcaseOpen = child(bookcase, "bookcase_open");
-    this.propDumbbel = child(bookcase, "prop_dumbbel");
-    this.book = child(bookcase, "book");
-    const table = child(room2, "table");
-    this.tableSwitch = child(table, "switch");
-    this.tableOpen = child(table, "table_open");
-    this.propScissor = child(table, "prop_scissor");
-
-    zorvi.cache.game.gameRoom = [1, 0];
-    this.train.reactionIds = [DUMBBEL];
-    this.read.reactionIds = [GOOD_BOOK, YELLO_BOOK];
-    this.pillow.reactionIds = [];
-    this.initEvent();
-  }
-
-  override start(): void {
-    zorvi.event.emit(eventType.refreshRoomButton);
-  }
-
-  override onDestroy(): void {
-    this.removeEvent();
-  }
-
-  private initEvent(): void {
-    zorvi.event.on(getEventById(SCISSOR), this.cutPillow, this);
-    zorvi.event.on(getEventById(DUMBBEL), this.startTrain, this);
-    zorvi.event.on(getEventById(GOOD_BOOK), this.startReadGoodBook, this);
-    zorvi.event.on(getEventById(YELLO_BOOK), this.startReadYellow, this);
-    this.tableSwitch.on("touchstart", this.handleTable, this);
-    this.propScissor.on("touchstart", this.handleScissor, this);
-    this.bookcaseSwitch.on("touchstart", this.handleBookcase, this);
-    this.propDumbbel.on("touchstart", this.handleDumbbel, this);
-    this.book.on("touchstart", this.handleBook, this);
-    this.cyanManPressUp.on("touchstart", this.handlePressUp, this);
-    this.halfBook.on("touchstart", this.handleHalfBook, this);
-  }
-
-  private removeEvent(): void {
-    zorvi.event.off(getEventById(SCISSOR), this.cutPillow, this);
-    zorvi.event.off(getEventById(DUMBBEL), this.startTrain, this);
-    zorvi.event.off(getEventById(GOOD_BOOK), this.startReadGoodBook, this);
-    zorvi.event.off(getEventById(YELLO_BOOK), this.startReadYellow, this);
-  }
 
   handleTable(): void {
     this.isOpenTable = !this.isOpenTable;
-    this.tableOpen.active = this.isOpenTable;
-    this.propScissor.active = this.isOpenTable && !this.isPickupScissor;
+    this.n.tableOpen.active = this.isOpenTable;
+    this.n.propScissor.active = this.isOpenTable && !this.isPickupScissor;
   }
 
   handleScissor(): void {
-    this.propScissor.active = false;
+    this.n.propScissor.active = false;
     this.isPickupScissor = true;
-    zorvi.event.emit(eventType.addPropToLayer, SCISSOR);
+    this.grant("scissor");
     zorvi.sound.playSoundEffect(soundUrl.scissor);
   }
 
   handleBookcase(): void {
     this.isOpenBookcase = !this.isOpenBookcase;
-    this.bookcaseOpen.active = this.isOpenBookcase;
-    this.propDumbbel.active = this.isOpenBookcase && !this.isPickupDumbbel;
+    this.n.bookcaseOpen.active = this.isOpenBookcase;
+    this.n.propDumbbel.active = this.isOpenBookcase && !this.isPickupDumbbel;
   }
 
   handleDumbbel(): void {
-    this.propDumbbel.active = false;
+    this.n.propDumbbel.active = false;
     this.isPickupDumbbel = true;
-    zorvi.event.emit(eventType.addPropToLayer, DUMBBEL);
+    this.grant("dumbbel");
   }
 
   handleBook(): void {
-    this.book.active = false;
-    zorvi.event.emit(eventType.addPropToLayer, GOOD_BOOK);
+    this.n.book.active = false;
+    this.grant("good_book");
   }
 
   handleHalfBook(): void {
-    this.halfBook.active = false;
-    zorvi.event.emit(eventType.addPropToLayer, YELLO_BOOK);
+    this.n.halfBook.active = false;
+    this.grant("yello_book");
   }
 
   /** Off the sofa he leaves the cushion free and has no hand for a book; each tap says so again. */
   handlePressUp(): void {
-    this.read.reactionIds = [];
-    this.pillow.reactionIds = [SCISSOR];
+    this.mark(this.n.read, { accepts: [] });
+    this.mark(this.n.pillow, { accepts: ["scissor"] });
     if (this.isPressUp) return;
     this.isPressUp = true;
-    this.lay.hideSlowly();
-    this.pressUp.showSlowly();
+    this.n.lay.hideSlowly();
+    this.n.pressUp.showSlowly();
     this.pressUpCount++;
     const first = this.pressUpCount === 1;
     this.scheduleOnce(() => {
-      if (this.isGameOver) return;
+      // the dumbbell is taken even mid press-ups; once its ending runs, the press-ups' own end must not
+      if (this.ending !== null) return;
       if (first) this.endPressUp();
       else this.beginPressUpEnding();
     }, PRESS_UP_S);
@@ -173,53 +123,54 @@ export class Level6 extends Component {
 
   private endPressUp(): void {
     this.isPressUp = false;
-    this.lay.showSlowly();
-    this.pressUp.hideSlowly();
-    this.read.reactionIds = [GOOD_BOOK, YELLO_BOOK];
-    this.pillow.reactionIds = [];
+    this.n.lay.showSlowly();
+    this.n.pressUp.hideSlowly();
+    this.mark(this.n.read, { accepts: ["good_book", "yello_book"] });
+    this.mark(this.n.pillow, { accepts: [] });
   }
 
   private beginPressUpEnding(): void {
-    this.beginEnding();
-    this.read.reactionIds = [];
+    if (!this.beginEnding("pressUp")) return;
+    this.mark(this.n.read, { accepts: [] });
     this.endingPressUp();
   }
 
   cutPillow(): void {
-    this.tear.active = true;
-    this.halfBook.active = true;
+    this.n.tear.active = true;
+    this.n.halfBook.active = true;
   }
 
   startTrain(): void {
-    this.beginEnding();
-    this.lay.hideSlowly();
-    this.training.showSlowly();
+    if (!this.beginEnding("train")) return;
+    this.n.lay.hideSlowly();
+    this.n.training.showSlowly();
     this.scheduleOnce(() => this.endingTrain(), 2);
   }
 
   startReadGoodBook(): void {
-    this.beginEnding();
-    this.lay.hideSlowly();
-    this.readGoodBook.showSlowly();
+    if (!this.beginEnding("readGoodBook")) return;
+    this.n.lay.hideSlowly();
+    this.n.readGoodBook.showSlowly();
     this.scheduleOnce(() => this.endingReadGoodBook(), 1);
   }
 
   startReadYellow(): void {
-    this.beginEnding();
-    this.lay.hideSlowly();
-    this.readYellow1.showSlowly();
+    if (!this.beginEnding("readYellow")) return;
+    this.n.lay.hideSlowly();
+    this.n.readYellow1.showSlowly();
     this.scheduleOnce(() => this.endingReadYellow(), 1);
   }
 
-  private beginEnding(): void {
-    this.isGameOver = true;
+  private beginEnding(name: string): boolean {
+    if (!this.claimEnding(name)) return false;
     zorvi.event.emit(eventType.stopCountDown);
     zorvi.event.emit(eventType.hideMoveButton);
     zorvi.event.emit(eventType.openTouchMask);
+    return true;
   }
 
   private openDoor(): void {
-    this.doorOpen.showSlowly();
+    this.n.doorOpen.showSlowly();
     zorvi.sound.playSoundEffect(soundUrl.openDoor);
   }
 
@@ -228,51 +179,51 @@ export class Level6 extends Component {
     this.openDoor();
     this.excuteScheduleQueue(
       [
-        () => this.womanStand.showSlowly(),
+        () => this.n.womanStand.showSlowly(),
         () => {
-          this.womanStand.hideSlowly();
+          this.n.womanStand.hideSlowly();
           busy.hideSlowly();
-          this.hug.showSlowly();
+          this.n.hug.showSlowly();
           zorvi.event.emit(eventType.launchHeart, BURST);
           zorvi.sound.playSoundEffect(soundUrl.womanHug);
         },
-        () => zorvi.event.emit(eventType.gameDefeat),
       ],
-      [1, 1, 1],
+      [1, 1],
     );
+    this.finish("defeat", 3);
   }
 
   endingTrain(): void {
-    this.homeToHug(this.training);
+    this.homeToHug(this.n.training);
   }
 
   endingReadGoodBook(): void {
-    this.homeToHug(this.read);
+    this.homeToHug(this.n.read);
   }
 
   endingPressUp(): void {
-    this.homeToHug(this.pressUp);
+    this.homeToHug(this.n.pressUp);
   }
 
   /** She walks in on him turning the pages of the dirty book. */
   endingReadYellow(): void {
-    this.readYellow1.active = false;
-    this.readYellow2.active = true;
+    this.n.readYellow1.active = false;
+    this.n.readYellow2.active = true;
     this.openDoor();
     this.excuteScheduleQueue(
       [
-        () => this.womanStand.showSlowly(),
+        () => this.n.womanStand.showSlowly(),
         () => {
-          this.readYellow2.active = false;
-          this.readYellow3.active = true;
-          this.womanStand.active = false;
-          this.womanAnger.active = true;
+          this.n.readYellow2.active = false;
+          this.n.readYellow3.active = true;
+          this.n.womanStand.active = false;
+          this.n.womanAnger.active = true;
           zorvi.event.emit(eventType.launchAngerFire, BURST);
           zorvi.sound.playSoundEffect(soundUrl.womanAnger);
         },
-        () => zorvi.event.emit(eventType.gameWin),
       ],
-      [1, 1, 1],
+      [1, 1],
     );
+    this.finish("win", 3);
   }
 }

@@ -21,10 +21,7 @@ import {
 } from "../../resources/pictures/compose";
 import { dumbbell, openDrawer } from "../../resources/pictures/objects";
 import { palette } from "../../resources/pictures/theme";
-
-const CYAN = "#3fc1c9";
-const boyfriend: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: CYAN, bottom: palette.trousersDark };
-const girlfriend: PersonOptions = { hair: "long", hairColor: palette.hairBrown, top: palette.dressPink };
+import { CYAN, boyfriend, girlfriend, reading } from "./parts";
 
 const p = (w: number, h: number, draw: () => string): PictureRecipe => picture(w, h, draw);
 
@@ -82,15 +79,6 @@ function lay(): string {
   return [
     place(lying({ ...boyfriend, face: "drool", arms: ["down", "face"], held: "mobile-phone", heldSize: 80 }), { x: 40, y: 10 }),
     emoji("zzz", { x: 560, y: 60, size: 70 }),
-  ].join("");
-}
-
-/** Sitting up on the sofa with a book open in his hands. */
-function reading(book: string, face: string, extra = ""): string {
-  return [
-    place(person({ ...boyfriend, face, legs: "sit", arms: "hold", shadow: false }), { x: 160, y: -170 }),
-    emoji(book, { x: 310, y: 230, size: 130 }),
-    extra,
   ].join("");
 }
 
@@ -182,19 +170,6 @@ function deskClose(): string {
   ].join("");
 }
 
-
-function thumbnail(): string {
-  return [
-    rect(0, 0, 400, 360, { fill: palette.wallWarm }),
-    rect(0, 250, 400, 110, { fill: palette.wood }),
-    door(20, 60, 110, 200, { open: true, color: palette.woodLight }),
-    place(sofa(0, 0, 700, 380, { color: palette.fabric }), { x: 150, y: 150, scale: 0.34 }),
-    place(person({ ...girlfriend, face: "angry", arms: "hips", badge: "anger" }), { x: 10, y: 90, scale: 0.5 }),
-    place(reading("orange-book", "smirking-face"), { x: 170, y: 130, scale: 0.36 }),
-    emoji("no-one-under-eighteen", { x: 350, y: 60, size: 60 }),
-  ].join("");
-}
-
 export const level6Pictures: Record<string, PictureRecipe> = {
   "level_6/room1": p(1080, 1920, room1),
   "level_6/room2": p(1080, 1920, room2),
@@ -218,7 +193,6 @@ export const level6Pictures: Record<string, PictureRecipe> = {
   "level_6/history_book": p(150, 140, historyBook),
   "level_6/table_close": p(460, 320, deskClose),
   "level_6/table_open": p(300, 150, () => openDrawer(300, 80)),
-  "collect/6": p(400, 360, thumbnail),
 };
 
 export default level6Pictures;

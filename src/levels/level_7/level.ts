@@ -3,111 +3,70 @@
  * pressed. Only a fresh coffee from the machine keeps him awake to catch them; reading the sonnets or
  * sick from the knocked-over bin, or simply asleep, he misses them.
  */
-import { Component, director, moveBy, type Node } from "../../engine";
+import { moveBy } from "../../engine";
 import { zorvi } from "../../script/core/zorvi";
 import { eventType, soundUrl } from "../../script/utils/constantEnum";
-import { getEventById } from "../../script/utils/propConfig";
+import { levelScript } from "../../script/game/levelScript";
 
-const COFFEE = 18;
-const EMPTY_CUP = 19;
-const SONNET = 20;
 const DRINK_S = 1.5;
 const SICK_DELAY_S = 0.8;
+const BG = "bg_lv7";
 
-export class Level7 extends Component {
-  private grayMan!: Node;
-  private manSit!: Node;
-  private manDrink!: Node;
-  private manRead!: Node;
-  private manSleep!: Node;
-  private manGreen!: Node;
-  private manPetrifaction!: Node;
-  private cup!: Node;
-  private propCoffeeCup!: Node;
-  private propEmptyCup!: Node;
-  private propSonnet!: Node;
-  private coffeeMechine!: Node;
-  private dustbin!: Node;
-  private dustbinStand!: Node;
-  private dustbinLay!: Node;
-  private doorOpen!: Node;
-  private walk!: Node;
-  private doubleWalk!: Node;
-  private walkScare!: Node;
-  private womanPoint!: Node;
-  private btnGo!: Node;
+export class Level7 extends levelScript({
+  grayMan: `${BG}/gray_man`,
+  manSit: `${BG}/gray_man/man_sit`,
+  manDrink: `${BG}/gray_man/man_drink`,
+  manRead: `${BG}/gray_man/man_read`,
+  manSleep: `${BG}/gray_man/man_sleep`,
+  manGreen: `${BG}/gray_man/man_green`,
+  manPetrifaction: `${BG}/gray_man/man_petrifaction`,
+  cup: `${BG}/cup`,
+  propCoffeeCup: `${BG}/cup/prop_coffee_cup`,
+  propEmptyCup: `${BG}/cup/prop_empty_cup`,
+  propSonnet: `${BG}/table_outside/prop_sonnet`,
+  coffeeMechine: `${BG}/table_outside/coffee_mechine`,
+  dustbin: `${BG}/dustbin`,
+  dustbinStand: `${BG}/dustbin/dustbin_stand`,
+  dustbinLay: `${BG}/dustbin/dustbin_lay`,
+  doorOpen: `${BG}/door/door_open`,
+  walk: `${BG}/walk`,
+  doubleWalk: `${BG}/walk/double_walk`,
+  walkScare: `${BG}/walk/walk_scare`,
+  womanPoint: `${BG}/walk/woman_point`,
+  btnGo: `${BG}/btn_go`,
+}) {
+  protected override readonly targets = {
+    grayMan: { accepts: ["coffee_cup", "sonnet"] },
+    coffeeMechine: { accepts: ["empty_cup"] },
+  } as const;
+  protected override readonly props = {
+    coffee_cup: () => this.drinkCoffee(),
+    empty_cup: () => this.getCoffee(),
+    sonnet: () => this.readSonnet(),
+  };
+  protected override readonly taps = {
+    cup: () => this.handleCup(),
+    propSonnet: () => this.handleSonnet(),
+    dustbin: () => this.handleDustbin(),
+  };
+  protected override readonly releases = {
+    btnGo: () => this.handleStart(),
+  };
 
   private isDrankCup = false;
   private isReading = false;
   private isSick = false;
-  private isStarted = false;
-
-  override onLoad(): void {
-    const bg = director.getScene()!.find("Canvas/background/bg_lv7")!;
-    const child = (parent: Node, name: string): Node => parent.getChildByName(name)!;
-    this.grayMan = child(bg, "gray_man");
-    this.manSit = child(this.grayMan, "man_sit");
-    this.manDrink = child(this.grayMan, "man_drink");
-    this.manRead = child(this.grayMan, "man_read");
-    this.manSleep = child(this.grayMan, "man_sleep");
-    this.manGreen = child(this.grayMan, "man_green");
-    this.manPetrifaction = child(this.grayMan, "man_petrifaction");
-    this.cup = child(bg, "cup");
-    this.propCoffeeCup = child(this.cup, "prop_coffee_cup");
-    this.propEmptyCup = child(this.cup, "prop_empty_cup");
-    const tableOutside = child(bg, "table_outside");
-    this.propSonnet = child(tableOutside, "prop_sonnet");
-    this.coffeeMechine = child(tableOutside, "coffee_mechine");
-    this.dustbin = child(bg, "dustbin");
-    this.dustbinStand = child(this.dustbin, "dustbin_stand");
-    this.dustbinLay = child(this.dustbin, "dustbin_lay");
-    this.doorOpen = child(child(bg, "door"), "door_open");
-    this.walk = child(bg, "walk");
-    this.doubleWalk = child(this.walk, "double_walk");
-    this.walkScare = child(this.walk, "walk_scare");
-    this.womanPoint = child(this.walk, "woman_point");
-    this.btnGo = child(bg, "btn_go");
-
-    zorvi.cache.game.isWin = false;
-    zorvi.cache.game.gameRoom = [1];
-    this.grayMan.reactionIds = [COFFEE, SONNET];
-    this.coffeeMechine.reactionIds = [EMPTY_CUP];
-    this.initEvent();
-  }
-
-  override start(): void {
-    zorvi.event.emit(eventType.refreshRoomButton);
-  }
-
-  override onDestroy(): void {
-    this.removeEvent();
-  }
-
-  private initEvent(): void {
-    zorvi.event.on(getEventById(COFFEE), this.drinkCoffee, this);
-    zorvi.event.on(getEventById(EMPTY_CUP), this.getCoffee, this);
-    zorvi.event.on(getEventById(SONNET), this.readSonnet, this);
-    this.cup.on("touchstart", this.handleCup, this);
-    this.propSonnet.on("touchstart", this.handleSonnet, this);
-    this.dustbin.on("touchstart", this.handleDustbin, this);
-    this.btnGo.on("touchend", this.handleStart, this);
-  }
-
-  private removeEvent(): void {
-    zorvi.event.off(getEventById(COFFEE), this.drinkCoffee, this);
-    zorvi.event.off(getEventById(EMPTY_CUP), this.getCoffee, this);
-    zorvi.event.off(getEventById(SONNET), this.readSonnet, this);
-  }
 
   /** He lifts a cup for 1.5 s, then goes back to what he was doing. */
   private drink(done?: () => void): void {
+    const { manRead, manSit, manDrink, manSleep } = this.n;
     zorvi.sound.playSoundEffect(soundUrl.drink);
-    (this.isReading ? this.manRead : this.manSit).active = false;
-    this.manDrink.active = true;
+    (this.isReading ? manRead : manSit).active = false;
+    manDrink.active = true;
     this.scheduleOnce(() => {
-      this.manDrink.active = false;
+      manDrink.active = false;
       // the bin's stink or sleep may have come mid-sip: then that pose has taken over
-      if (!this.isSick && !this.manSleep.active) (this.isReading ? this.manRead : this.manSit).active = true;
+      if (!this.isSick && !manSleep.active) (this.isReading ? manRead : manSit).active = true;
       done?.();
     }, DRINK_S);
   }
@@ -115,25 +74,25 @@ export class Level7 extends Component {
   handleCup(): void {
     if (!this.isDrankCup) {
       this.isDrankCup = true;
-      this.propCoffeeCup.active = false;
-      this.cup.active = false;
+      this.n.propCoffeeCup.active = false;
+      this.n.cup.active = false;
       this.drink(() => {
-        this.cup.active = true;
-        this.propEmptyCup.active = true;
+        this.n.cup.active = true;
+        this.n.propEmptyCup.active = true;
       });
       return;
     }
-    this.cup.active = false;
-    zorvi.event.emit(eventType.addPropToLayer, EMPTY_CUP);
+    this.n.cup.active = false;
+    this.grant("empty_cup");
   }
 
   handleSonnet(): void {
-    this.propSonnet.active = false;
-    zorvi.event.emit(eventType.addPropToLayer, SONNET);
+    this.n.propSonnet.active = false;
+    this.grant("sonnet");
   }
 
   getCoffee(): void {
-    zorvi.event.emit(eventType.addPropToLayer, COFFEE);
+    this.grant("coffee_cup");
     zorvi.sound.playSoundEffect(soundUrl.pour);
   }
 
@@ -149,48 +108,45 @@ export class Level7 extends Component {
     this.isReading = true;
     zorvi.cache.game.isWin = false;
     // mid-sip: the book comes up when the sip ends
-    if (this.manDrink.active) return;
-    this.manSit.hideSlowly();
-    this.manRead.showSlowly();
+    if (this.n.manDrink.active) return;
+    this.n.manSit.hideSlowly();
+    this.n.manRead.showSlowly();
   }
 
   /** Knocking the bin over: its stink makes him sick, and nothing helps him after that. */
   handleDustbin(): void {
-    this.dustbin.off("touchstart", this.handleDustbin, this);
-    this.cup.off("touchstart", this.handleCup, this);
-    hideTapHint(this.dustbin);
-    hideTapHint(this.cup);
-    this.dustbinStand.hideSlowly();
-    this.dustbinLay.showSlowly();
+    this.stopListening("dustbin");
+    this.stopListening("cup");
+    this.n.dustbinStand.hideSlowly();
+    this.n.dustbinLay.showSlowly();
     this.isSick = true;
     zorvi.cache.game.isWin = false;
-    this.grayMan.reactionIds = [];
+    this.mark(this.n.grayMan, { accepts: [] });
     this.scheduleOnce(() => {
       zorvi.sound.playSoundEffect(soundUrl.personFall);
-      (this.isReading ? this.manRead : this.manSit).hideSlowly();
-      if (this.manDrink.active) this.manDrink.hideSlowly();
-      this.manGreen.showSlowly();
+      (this.isReading ? this.n.manRead : this.n.manSit).hideSlowly();
+      if (this.n.manDrink.active) this.n.manDrink.hideSlowly();
+      this.n.manGreen.showSlowly();
     }, SICK_DELAY_S);
   }
 
   handleStart(): void {
-    if (this.isStarted) return;
-    this.isStarted = true;
+    if (!this.claimEnding("start")) return;
     zorvi.event.emit(eventType.openTouchMask);
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    this.btnGo.active = false;
+    this.n.btnGo.active = false;
     if (zorvi.cache.game.isWin) this.endingAwake();
     else this.endingMissed();
   }
 
   private openDoor(): void {
-    this.doorOpen.active = true;
+    this.n.doorOpen.active = true;
     zorvi.sound.playSoundEffect(soundUrl.openDoor);
   }
 
   private walkIn(seconds: number, by: number): void {
-    this.walk.showSlowly();
-    this.walk.runAction(moveBy(seconds, 0, by));
+    this.n.walk.showSlowly();
+    this.n.walk.runAction(moveBy(seconds, 0, by));
   }
 
   /** Awake on the coffee, he sees them come in: she points at him and he turns to stone. */
@@ -200,22 +156,22 @@ export class Level7 extends Component {
         () => this.openDoor(),
         () => this.walkIn(2, -600),
         () => {
-          this.doubleWalk.active = false;
-          this.walkScare.active = true;
+          this.n.doubleWalk.active = false;
+          this.n.walkScare.active = true;
         },
         () => {
           zorvi.sound.playSoundEffect(soundUrl.observe);
-          this.walkScare.active = false;
-          this.womanPoint.active = true;
+          this.n.walkScare.active = false;
+          this.n.womanPoint.active = true;
         },
         () => {
-          this.manSit.active = false;
-          this.manPetrifaction.active = true;
+          this.n.manSit.active = false;
+          this.n.manPetrifaction.active = true;
         },
-        () => zorvi.event.emit(eventType.gameWin),
       ],
-      [0.5, 0.5, 2, 0.5, 0.5, 1],
+      [0.5, 0.5, 2, 0.5, 0.5],
     );
+    this.finish("win", 5);
   }
 
   /** Asleep, reading or sick, he never looks up while they walk past him. */
@@ -224,21 +180,15 @@ export class Level7 extends Component {
       [
         () => {
           if (this.isSick || this.isReading) return;
-          this.manSit.active = false;
-          this.manDrink.active = false;
-          this.manSleep.active = true;
+          this.n.manSit.active = false;
+          this.n.manDrink.active = false;
+          this.n.manSleep.active = true;
         },
         () => this.openDoor(),
         () => this.walkIn(5, -1500),
-        () => zorvi.event.emit(eventType.gameDefeat),
       ],
-      [0.5, 0.5, 0.5, 4],
+      [0.5, 0.5, 0.5],
     );
+    this.finish("defeat", 5.5);
   }
-}
-
-/** The twinkle the scene puts on tappable things. */
-function hideTapHint(node: Node): void {
-  const hint = node.getChildByName("tapHint");
-  if (hint) hint.active = false;
 }

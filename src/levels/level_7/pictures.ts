@@ -10,20 +10,14 @@ import {
   picture,
   place,
   rect,
-  seat,
   table,
-  uid,
   wall,
   windowFrame,
-  type PersonOptions,
   type PictureRecipe,
 } from "../../resources/pictures/compose";
 import { bananaPeel, fishBone, goButton } from "../../resources/pictures/objects";
 import { palette } from "../../resources/pictures/theme";
-
-const grayMan: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.shirtGrey, bottom: palette.trousers };
-const girlfriend: PersonOptions = { hair: "long", hairColor: palette.hairBrown, top: palette.dressRed };
-const rival: PersonOptions = { gender: "man", hair: "spiky", hairColor: palette.hairBlonde, top: palette.shirtOrange, bottom: palette.trousersDark };
+import { girlfriend, rival, sitting, tinted, STONE, couple } from "./parts";
 
 const p = (w: number, h: number, draw: () => string): PictureRecipe => picture(w, h, draw);
 
@@ -60,20 +54,6 @@ function cafe(): string {
   ].join("");
 }
 
-/** A chair behind the sitting man, inside his 300 x 500 box. */
-const chair = (): string => seat(60, 300, 180, 180, { kind: "chair", color: palette.woodLight });
-
-function sitting(o: Partial<PersonOptions>): string {
-  return chair() + person({ ...grayMan, legs: "sit", ...o });
-}
-
-/** A saturation filter around a fragment: sick green or turned to stone. */
-function tinted(fragment: string, matrix: string): string {
-  const id = uid("tint");
-  return `<filter id="${id}"><feColorMatrix type="matrix" values="${matrix}"/></filter><g filter="url(#${id})">${fragment}</g>`;
-}
-
-const STONE = "0.33 0.33 0.33 0 0.05  0.33 0.33 0.33 0 0.05  0.33 0.33 0.33 0 0.05  0 0 0 1 0";
 const SICK = "0.5 0.3 0.1 0 0  0.3 0.8 0.2 0 0.08  0.2 0.3 0.3 0 0  0 0 0 1 0";
 
 function coffeeMachine(): string {
@@ -129,23 +109,6 @@ function doorPanel(): string {
   ].join("");
 }
 
-/** The couple side by side, holding hands: she on the left, her new man on the right. */
-function couple(her: Partial<PersonOptions>, him: Partial<PersonOptions>, over = ""): string {
-  return [place(person({ ...rival, ...him }), { x: 160 }), place(person({ ...girlfriend, ...her }), { x: 0 }), over].join("");
-}
-
-function thumbnail(): string {
-  return [
-    rect(0, 0, 400, 360, { fill: palette.wallWarm }),
-    rect(0, 250, 400, 110, { fill: "#efe1cf" }),
-    door(170, 40, 120, 210, { open: true, color: palette.woodLight }),
-    place(tinted(sitting({ face: "shocked", arms: "down" }), STONE), { x: -10, y: 120, scale: 0.48 }),
-    place(table(20, 20, 180, 200, { color: palette.wood, cloth: palette.white }), { x: 90, y: 225, scale: 0.5 }),
-    emoji("hot-beverage", { x: 140, y: 232, size: 40 }),
-    place(couple({ face: "angry", arms: ["forward", "down"], badge: "anger" }, { face: "scared", arms: "face" }), { x: 200, y: 110, scale: 0.48 }),
-  ].join("");
-}
-
 export const level7Pictures: Record<string, PictureRecipe> = {
   "level_7/background": p(1080, 1920, cafe),
   "level_7/man_sit": p(300, 500, () => sitting({ face: "neutral", arms: ["down", "hold"] })),
@@ -167,7 +130,6 @@ export const level7Pictures: Record<string, PictureRecipe> = {
   "level_7/walk_scare": p(460, 500, () => couple({ face: "shocked", arms: "face", badge: "exclaim" }, { face: "scared", arms: "up" })),
   "level_7/woman_point": p(460, 500, () => couple({ face: "angry", arms: ["forward", "hips"], badge: "anger" }, { face: "nervous", arms: "face", badge: "sweat" })),
   "level_7/btn_go": p(260, 120, goButton),
-  "collect/7": p(400, 360, thumbnail),
 };
 
 export default level7Pictures;

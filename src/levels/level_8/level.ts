@@ -3,12 +3,11 @@
  * box, set the wheel to turn right and press start, and the cabin of the man in pink comes down in time:
  * she boards with him and her boyfriend is left on the ground. Otherwise they ride off together.
  */
-import { callFunc, Component, director, moveTo, rotateBy, sequence, type Node } from "../../engine";
+import { callFunc, moveTo, rotateBy, sequence, type Node } from "../../engine";
 import { zorvi } from "../../script/core/zorvi";
 import { eventType, soundUrl } from "../../script/utils/constantEnum";
-import { getEventById } from "../../script/utils/propConfig";
+import { levelScript } from "../../script/game/levelScript";
 
-const CABINS = 6;
 const STEP = 60;
 const WALK_S = 10;
 const WALK_TO = { x: 10, y: 120 };
@@ -19,6 +18,22 @@ const RIDE_BY = 280;
 const BURST = 20;
 /** The cabin that holds the man in pink. */
 const PINK_CABIN = 6;
+const CABINS = [1, 2, 3, 4, 5, 6] as const;
+type CabinNumber = (typeof CABINS)[number];
+
+const BG = "bg_lv8";
+const BOX = `${BG}/box`;
+
+/** Cabin k's nodes: the cabin itself, its open and closed doors, her seat in it. */
+function cabinNodes<K extends CabinNumber>(k: K) {
+  const layer = `${BG}/skyWheel/pillar${k}/sky_room_layer`;
+  return {
+    [`cabin${k}`]: layer,
+    [`cabin${k}Door`]: `${layer}/door`,
+    [`cabin${k}Close`]: `${layer}/sky_room_close`,
+    [`cabin${k}WomanSit`]: `${layer}/woman_sit`,
+  } as { readonly [N in `cabin${K}` | `cabin${K}Door` | `cabin${K}Close` | `cabin${K}WomanSit`]: string };
+}
 
 interface Cabin {
   layer: Node;
@@ -28,146 +43,129 @@ interface Cabin {
   grayManSit: Node | null;
 }
 
-export class Level8 extends Component {
-  private skyWheel!: Node;
+export class Level8 extends levelScript({
+  skyWheel: `${BG}/skyWheel`,
+  ...cabinNodes(1),
+  ...cabinNodes(2),
+  ...cabinNodes(3),
+  ...cabinNodes(4),
+  ...cabinNodes(5),
+  ...cabinNodes(6),
+  // only the two cabins the couple may share have his seat
+  cabin1GrayManSit: `${BG}/skyWheel/pillar1/sky_room_layer/gray_man_sit`,
+  cabin2GrayManSit: `${BG}/skyWheel/pillar2/sky_room_layer/gray_man_sit`,
+  walk: `${BG}/walk`,
+  womanWalk: `${BG}/walk/womanWalk`,
+  manWalk: `${BG}/walk/manWalk`,
+  manStand: `${BG}/walk/man_stand`,
+  womanStand: `${BG}/walk/woman_stand`,
+  key: `${BG}/key`,
+  box: BOX,
+  boxOpen: `${BOX}/box_open`,
+  light: `${BOX}/light`,
+  lightRight: `${BOX}/light/light_right`,
+  leftBtn: `${BOX}/light/leftBtn`,
+  rightBtn: `${BOX}/light/rightBtn`,
+  btn: `${BOX}/btn`,
+  btn1: `${BOX}/btn/btn1`,
+}) {
+  protected override readonly targets = {
+    box: { accepts: ["box_key"] },
+  } as const;
+  protected override readonly props = {
+    box_key: () => this.openBox(),
+  };
+  protected override readonly taps = {
+    key: () => this.handleKey(),
+    leftBtn: () => this.handleLeft(),
+    rightBtn: () => this.handleRight(),
+    btn: () => this.handleStart(),
+  };
+
   /** Cabin k at index k - 1. */
   private cabins: Cabin[] = [];
-  private walk!: Node;
-  private womanWalk!: Node;
-  private manWalk!: Node;
-  private manStand!: Node;
-  private womanStand!: Node;
-  private key!: Node;
-  private box!: Node;
-  private boxOpen!: Node;
-  private light!: Node;
-  private lightRight!: Node;
-  private leftBtn!: Node;
-  private rightBtn!: Node;
-  private btn!: Node;
-  private btn1!: Node;
-
   private isTurnRight = false;
   /** The cabin standing at the boarding place. */
-  private boardingCabin = 1;
+  private boardingCabin: CabinNumber = 1;
   private isOpenBox = false;
-  private isStarted = false;
 
-  override onLoad(): void {
-    const bg = director.getScene()!.find("Canvas/background/bg_lv8")!;
-    const child = (parent: Node, name: string): Node => parent.getChildByName(name)!;
-    this.skyWheel = child(bg, "skyWheel");
-    for (let k = 1; k <= CABINS; k++) {
-      const layer = child(child(this.skyWheel, `pillar${k}`), "sky_room_layer");
-      this.cabins.push({
-        layer,
-        door: child(layer, "door"),
-        close: child(layer, "sky_room_close"),
-        womanSit: child(layer, "woman_sit"),
-        grayManSit: layer.getChildByName("gray_man_sit"),
-      });
-    }
-    this.walk = child(bg, "walk");
-    this.womanWalk = child(this.walk, "womanWalk");
-    this.manWalk = child(this.walk, "manWalk");
-    this.manStand = child(this.walk, "man_stand");
-    this.womanStand = child(this.walk, "woman_stand");
-    this.key = child(bg, "key");
-    this.box = child(bg, "box");
-    this.boxOpen = child(this.box, "box_open");
-    this.light = child(this.box, "light");
-    this.lightRight = child(this.light, "light_right");
-    this.leftBtn = child(this.light, "leftBtn");
-    this.rightBtn = child(this.light, "rightBtn");
-    this.btn = child(this.box, "btn");
-    this.btn1 = child(this.btn, "btn1");
-
-    zorvi.cache.game.gameRoom = [1];
-    this.isTurnRight = false;
-    this.boardingCabin = 1;
-    this.box.reactionIds = [21];
-    this.initEvent();
+  protected override init(): void {
+    const n = this.n;
+    const grayManSit: Partial<Record<CabinNumber, Node>> = { 1: n.cabin1GrayManSit, 2: n.cabin2GrayManSit };
+    this.cabins = CABINS.map((k) => ({
+      layer: n[`cabin${k}`],
+      door: n[`cabin${k}Door`],
+      close: n[`cabin${k}Close`],
+      womanSit: n[`cabin${k}WomanSit`],
+      grayManSit: grayManSit[k] ?? null,
+    }));
+    // the panel's buttons work only once the key has opened the box
+    this.stopListening("leftBtn");
+    this.stopListening("rightBtn");
+    this.stopListening("btn");
   }
 
-  override start(): void {
-    zorvi.event.emit(eventType.refreshRoomButton);
-    this.walk.runAction(sequence(moveTo(WALK_S, WALK_TO.x, WALK_TO.y), callFunc(() => this.arrive())));
+  protected override begin(): void {
+    this.n.walk.runAction(sequence(moveTo(WALK_S, WALK_TO.x, WALK_TO.y), callFunc(() => this.arrive())));
     this.scheduleOnce(() => zorvi.event.emit(eventType.openTouchMask), MASK_AT);
   }
 
   /** The cabins hang upright however far the wheel has turned. */
   override update(): void {
     this.cabins.forEach((c, i) => {
-      c.layer.angle = 360 - this.skyWheel.angle - STEP * i;
+      c.layer.angle = 360 - this.n.skyWheel.angle - STEP * i;
     });
   }
 
-  override onDestroy(): void {
-    this.removeEvent();
-  }
-
-  private initEvent(): void {
-    zorvi.event.on(getEventById(21), this.openBox, this);
-    this.key.on("touchstart", this.handleKey, this);
-  }
-
-  private removeEvent(): void {
-    zorvi.event.off(getEventById(21), this.openBox, this);
-  }
-
   handleKey(): void {
-    this.key.active = false;
-    zorvi.event.emit(eventType.addPropToLayer, 21);
+    this.n.key.active = false;
+    this.grant("box_key");
   }
 
   /** The key opens the panel: the direction buttons and the start button come alive. */
   openBox(): void {
     if (this.isOpenBox) return;
     this.isOpenBox = true;
-    this.boxOpen.active = true;
-    this.light.active = true;
-    this.leftBtn.on("touchstart", this.handleLeft, this);
-    this.rightBtn.on("touchstart", this.handleRight, this);
-    this.btn.on("touchstart", this.handleStart, this);
-    showTapHint(this.btn);
+    this.n.boxOpen.active = true;
+    this.n.light.active = true;
+    this.startListening("leftBtn");
+    this.startListening("rightBtn");
+    this.startListening("btn");
   }
 
   handleLeft(): void {
     this.isTurnRight = false;
-    this.lightRight.active = false;
+    this.n.lightRight.active = false;
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
   }
 
   handleRight(): void {
     this.isTurnRight = true;
-    this.lightRight.active = true;
+    this.n.lightRight.active = true;
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
   }
 
   /** One turn of the wheel a sixth round; the button works once. */
   handleStart(): void {
-    if (this.isStarted) return;
-    this.isStarted = true;
-    this.btn.off("touchstart", this.handleStart, this);
+    this.stopListening("btn");
     zorvi.event.emit(eventType.openTouchMask);
-    this.btn1.active = false;
-    hideTapHint(this.btn);
+    this.n.btn1.active = false;
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
     if (this.isTurnRight) {
-      this.skyWheel.runAction(rotateBy(TURN_S, -STEP));
+      this.n.skyWheel.runAction(rotateBy(TURN_S, -STEP));
       this.boardingCabin = PINK_CABIN;
     } else {
-      this.skyWheel.runAction(rotateBy(TURN_S, STEP));
+      this.n.skyWheel.runAction(rotateBy(TURN_S, STEP));
       this.boardingCabin = 2;
     }
   }
 
   /** The walk is over: they stop, the boarding cabin opens, and they get in. */
   private arrive(): void {
-    this.womanWalk.active = false;
-    this.manWalk.active = false;
-    this.manStand.active = true;
-    this.womanStand.active = true;
+    this.n.womanWalk.active = false;
+    this.n.manWalk.active = false;
+    this.n.manStand.active = true;
+    this.n.womanStand.active = true;
     const cabin = this.cabin(this.boardingCabin);
     cabin.door.active = true;
     cabin.close.active = false;
@@ -175,7 +173,7 @@ export class Level8 extends Component {
     else this.endingSitWithGrayMan();
   }
 
-  private cabin(k: number): Cabin {
+  private cabin(k: CabinNumber): Cabin {
     return this.cabins[k - 1]!;
   }
 
@@ -190,15 +188,15 @@ export class Level8 extends Component {
     this.excuteScheduleQueue(
       [
         () => {
-          this.womanStand.hideSlowly();
+          this.n.womanStand.hideSlowly();
           cabin.womanSit.showSlowly();
         },
         () => this.closeCabin(cabin),
-        () => this.skyWheel.runAction(rotateBy(RIDE_S, -RIDE_BY)),
-        () => zorvi.event.emit(eventType.gameWin),
+        () => this.n.skyWheel.runAction(rotateBy(RIDE_S, -RIDE_BY)),
       ],
-      [0.5, 0.5, 0.5, 1],
+      [0.5, 0.5, 0.5],
     );
+    this.finish("win", 2.5);
   }
 
   /** They ride together. */
@@ -207,29 +205,18 @@ export class Level8 extends Component {
     this.excuteScheduleQueue(
       [
         () => {
-          this.womanStand.hideSlowly();
-          this.manStand.hideSlowly();
+          this.n.womanStand.hideSlowly();
+          this.n.manStand.hideSlowly();
           cabin.womanSit.showSlowly();
           cabin.grayManSit?.showSlowly();
           zorvi.event.emit(eventType.launchHeart, BURST);
           zorvi.sound.playSoundEffect(soundUrl.womanHug);
         },
         () => this.closeCabin(cabin),
-        () => this.skyWheel.runAction(rotateBy(RIDE_S, RIDE_BY)),
-        () => zorvi.event.emit(eventType.gameDefeat),
+        () => this.n.skyWheel.runAction(rotateBy(RIDE_S, RIDE_BY)),
       ],
-      [0.5, 0.5, 0.5, 1],
+      [0.5, 0.5, 0.5],
     );
+    this.finish("defeat", 2.5);
   }
-}
-
-/** The twinkle the scene puts on tappable things. */
-function hideTapHint(node: Node): void {
-  const hint = node.getChildByName("tapHint");
-  if (hint) hint.active = false;
-}
-
-function showTapHint(node: Node): void {
-  const hint = node.getChildByName("tapHint");
-  if (hint) hint.active = true;
 }

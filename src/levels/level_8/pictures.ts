@@ -11,62 +11,14 @@ import {
   path,
   person,
   picture,
-  place,
   rect,
   sky,
-  type PersonOptions,
   type PictureRecipe,
 } from "../../resources/pictures/compose";
-import { darken, lighten, palette } from "../../resources/pictures/theme";
-
-const boyfriend: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.shirtGrey, bottom: palette.trousers };
-const girlfriend: PersonOptions = { hair: "long", hairColor: palette.hairBrown, top: palette.dressRed };
-const pinkMan: PersonOptions = { gender: "man", hair: "spiky", hairColor: palette.hairBlonde, top: palette.pink, bottom: palette.trousersDark };
-
-const CABIN_COLOUR = palette.secondary;
-const STEEL = "#e9edf5";
+import { darken, palette } from "../../resources/pictures/theme";
+import { boyfriend, girlfriend, pinkMan, wheel, stand, cabin, cabinPanel, sitting } from "./parts";
 
 const p = (w: number, h: number, draw: () => string): PictureRecipe => picture(w, h, draw);
-
-/** The wheel itself (its centre at cx, cy): rim, spokes every 60 degrees from the bottom, bulbs and hub. */
-function wheel(cx: number, cy: number, r: number): string {
-  const spokes: string[] = [];
-  const bulbs: string[] = [];
-  for (let j = 0; j < 6; j++) {
-    const a = ((90 + 60 * j) * Math.PI) / 180;
-    const b = ((120 + 60 * j) * Math.PI) / 180;
-    const x = cx + r * Math.cos(a);
-    const y = cy + r * Math.sin(a);
-    spokes.push(path(`M${cx} ${cy} L${x.toFixed(1)} ${y.toFixed(1)}`, { stroke: STEEL, strokeWidth: 12 }));
-    // bracing between neighbouring spokes
-    const x2 = cx + r * 0.62 * Math.cos(b);
-    const y2 = cy + r * 0.62 * Math.sin(b);
-    spokes.push(path(`M${(cx + r * 0.62 * Math.cos(a)).toFixed(1)} ${(cy + r * 0.62 * Math.sin(a)).toFixed(1)} L${x2.toFixed(1)} ${y2.toFixed(1)}`, { stroke: STEEL, strokeWidth: 6, opacity: 0.8 }));
-  }
-  for (let j = 0; j < 24; j++) {
-    const a = (j * 15 * Math.PI) / 180;
-    bulbs.push(circle(cx + (r - 2) * Math.cos(a), cy + (r - 2) * Math.sin(a), 6, { fill: j % 2 ? palette.primaryLight : palette.pinkLight }));
-  }
-  return [
-    circle(cx, cy, r, { stroke: palette.metalDark, strokeWidth: 22 }),
-    circle(cx, cy, r, { stroke: STEEL, strokeWidth: 12 }),
-    circle(cx, cy, r * 0.62, { stroke: STEEL, strokeWidth: 7 }),
-    ...spokes,
-    ...bulbs,
-    circle(cx, cy, 46, { fill: palette.metalDark }),
-    circle(cx, cy, 30, { fill: palette.gold }),
-    circle(cx, cy, 12, { fill: palette.goldDark }),
-  ].join("");
-}
-
-/** The stand the wheel turns on: two legs from the hub to the ground. */
-function stand(cx: number, cy: number, groundY: number, spread: number): string {
-  return [
-    path(`M${cx} ${cy} L${cx - spread} ${groundY}`, { stroke: palette.metalDark, strokeWidth: 30 }),
-    path(`M${cx} ${cy} L${cx + spread} ${groundY}`, { stroke: palette.metalDark, strokeWidth: 30 }),
-    path(`M${cx - spread * 0.55} ${cy + (groundY - cy) * 0.55} L${cx + spread * 0.55} ${cy + (groundY - cy) * 0.55}`, { stroke: palette.metalDark, strokeWidth: 14 }),
-  ].join("");
-}
 
 function background(): string {
   const hub = { x: 660, y: 700 };
@@ -93,44 +45,6 @@ function background(): string {
     // a cable from the control box to the stand
     path("M900 1400 Q860 1250 820 1190", { stroke: palette.ink, strokeWidth: 6, opacity: 0.6 }),
   ].join("");
-}
-
-/** A cabin as seen on the wheel: hanger, roof, window; its people and its lower door panel go on top. */
-function cabin(): string {
-  return [
-    rect(104, 0, 12, 36, { fill: palette.metalDark, r: 6 }),
-    circle(110, 8, 10, { fill: palette.metalDark }),
-    path("M26 76 Q110 14 194 76 Z", { fill: palette.pinkDeep }),
-    rect(14, 70, 192, 166, { fill: CABIN_COLOUR, r: 26 }),
-    rect(30, 84, 160, 100, { fill: lighten(palette.glass, 0.3), r: 14 }),
-    rect(30, 84, 160, 100, { stroke: darken(CABIN_COLOUR, 0.2), strokeWidth: 6, r: 14 }),
-    rect(44, 94, 40, 12, { fill: palette.white, opacity: 0.7, r: 6 }),
-  ].join("");
-}
-
-/** The lower front of a cabin, 210 x 80: the door shut, or standing open. */
-function cabinPanel(open: boolean): string {
-  const body = rect(0, 0, 210, 80, { fill: darken(CABIN_COLOUR, 0.1), r: 18 });
-  if (!open) {
-    return [
-      body,
-      rect(68, 6, 74, 68, { fill: CABIN_COLOUR, r: 10 }),
-      rect(68, 6, 74, 68, { stroke: darken(CABIN_COLOUR, 0.3), strokeWidth: 4, r: 10 }),
-      circle(130, 40, 7, { fill: palette.gold }),
-    ].join("");
-  }
-  return [
-    body,
-    rect(68, 6, 74, 74, { fill: "#3b2d33", r: 6 }),
-    // the door swung out to the left
-    path("M68 6 L36 14 L36 80 L68 80 Z", { fill: CABIN_COLOUR }),
-    circle(44, 44, 6, { fill: palette.gold }),
-    emoji("sparkles", { x: 105, y: 42, size: 44 }),
-  ].join("");
-}
-
-function sitting(o: PersonOptions): string {
-  return person({ legs: "sit", shadow: false, ...o });
 }
 
 /** The control cabinet, 240 x 300: a start button on top, a locked panel in front. */
@@ -230,26 +144,6 @@ function hedge(): string {
   ].join("");
 }
 
-function thumbnail(): string {
-  const cx = 200;
-  const cy = 150;
-  const r = 120;
-  const cabinAt = (x: number, y: number, inside = ""): string => place(cabin() + inside + place(cabinPanel(false), { x: 5, y: 160 }), { x: x - 44, y: y - 48, scale: 0.4 });
-  const seated = place(sitting({ ...girlfriend, face: "blush" }), { x: 30, y: 36, scale: 0.4 }) + place(sitting({ ...pinkMan, face: "smug" }), { x: 74, y: 36, scale: 0.4 });
-  return [
-    sky(0, 0, 400, 300, { time: "dusk" }),
-    ground(0, 290, 400, 70, { kind: "grass" }),
-    stand(cx, cy, 300, 80),
-    wheel(cx, cy, r),
-    cabinAt(cx + r * Math.cos(Math.PI / 6), cy - r / 2),
-    cabinAt(cx - r * Math.cos(Math.PI / 6), cy - r / 2),
-    cabinAt(cx - r * Math.cos(Math.PI / 6), cy + r / 2),
-    cabinAt(cx, cy - r),
-    cabinAt(cx + r * Math.cos(Math.PI / 6), cy + r / 2, seated),
-    place(person({ ...boyfriend, face: "crying", arms: "face", badge: "heartbreak" }), { x: 14, y: 226, scale: 0.26 }),
-  ].join("");
-}
-
 export const level8Pictures: Record<string, PictureRecipe> = {
   "level_8/background": p(1080, 1920, background),
   "level_8/sky_wheel": p(760, 760, () => wheel(380, 380, 340)),
@@ -276,7 +170,6 @@ export const level8Pictures: Record<string, PictureRecipe> = {
   "level_8/btn_down": p(140, 90, () => startButton(true)),
   "level_8/book_seat": p(220, 320, ticketBooth),
   "level_8/wall": p(1080, 260, hedge),
-  "collect/8": p(400, 360, thumbnail),
 };
 
 export default level8Pictures;

@@ -47,7 +47,6 @@ const box: NodeData = {
   y: -440,
   width: 240,
   height: 300,
-  fields: { reactionIds: [21] },
   components: [{ type: "BoxCollider", size: { width: 260, height: 320 } }],
   children: [
     sprite("box_close", "level_8/box_close", 0, 0, 240, 300),

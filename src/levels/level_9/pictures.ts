@@ -1,14 +1,23 @@
 // Level 9, a back alley at night: a thug in shades holds her; her boyfriend stands opposite. Armed with
 // the bin's stick he is her hero; but a thug with the stick and a mirror looks behind him, and the
 // boyfriend runs off and leaves her to it.
-import { circle, ellipse, emoji, ground, path, person, picture, place, rect, sky, wall, type PersonOptions, type PictureRecipe } from "../../resources/pictures/compose";
+import {
+  circle,
+  ellipse,
+  emoji,
+  ground,
+  path,
+  person,
+  picture,
+  place,
+  rect,
+  sky,
+  wall,
+  type PictureRecipe,
+} from "../../resources/pictures/compose";
 import { bananaPeel, fishBone, goButton, stick } from "../../resources/pictures/objects";
 import { palette } from "../../resources/pictures/theme";
-
-const grayMan: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.shirtGrey, bottom: palette.trousers };
-const girlfriend: PersonOptions = { hair: "long", hairColor: palette.hairBrown, top: palette.dressPink };
-const THUG_TOP = "#8a5a3c";
-const thug: PersonOptions = { gender: "man", hair: "bald", top: THUG_TOP, bottom: palette.trousersDark, eyewear: "sunglasses" };
+import { girlfriend, thug, mirrorAt, hold, boyfriend } from "./parts";
 
 const p = (w: number, h: number, draw: () => string): PictureRecipe => picture(w, h, draw);
 
@@ -47,33 +56,6 @@ function alley(): string {
 /** The stick in a hand at (x, y), raised. */
 const stickAt = (x: number, y: number, rotate = 0, scale = 0.9): string => place(place(stick(), { x: -90, y: -90 }), { x, y, rotate, scale });
 
-/** The mirror in a hand at (x, y). */
-const mirrorAt = (x: number, y: number, size = 80): string => emoji("mirror", { x, y, size });
-
-interface HoldOptions {
-  thug?: Partial<PersonOptions>;
-  her?: Partial<PersonOptions>;
-  /** What the thug's free hand holds, drawn over him. */
-  free?: string;
-  /** What the hand round her holds. */
-  hug?: string;
-}
-
-/**
- * The thug (right) with his arm round her (left), 460 x 500: his shoulder at (254, 214), his hand on
- * her far side at (96, 262).
- */
-function hold(o: HoldOptions = {}): string {
-  return [
-    place(person({ ...thug, arms: ["down", "hips"], face: "smug", ...o.thug }), { x: 160 }),
-    place(person({ ...girlfriend, arms: ["face", "face"], face: "scared", badge: "sweat", ...o.her }), { x: 0 }),
-    path("M254 214 Q170 290 96 262", { stroke: THUG_TOP, strokeWidth: 30 }),
-    ellipse(96, 262, 18, 18, { fill: palette.skin }),
-    o.hug ?? "",
-    o.free ?? "",
-  ].join("");
-}
-
 /** His free hand (viewer's right) raised: "up" puts it at (398, 92). */
 const RAISED = { thug: { arms: ["down", "up"] as ["down", "up"] } };
 
@@ -88,10 +70,6 @@ function thugFallen(): string {
   ].join("");
 }
 
-function boyfriend(o: Partial<PersonOptions>, over = ""): string {
-  return person({ ...grayMan, ...o }) + over;
-}
-
 function dustbinStand(): string {
   return [ellipse(85, 200, 70, 10, { fill: palette.shadow }), emoji("wastebasket", { x: 85, y: 110, size: 180 }), place(stickAt(60, 40, -20, 0.6), { opacity: 0.9 })].join("");
 }
@@ -103,19 +81,6 @@ function dustbinLay(): string {
     place(bananaPeel(), { x: 10, y: 120, scale: 0.45 }),
     place(fishBone(), { x: -20, y: 150, scale: 0.4 }),
     emoji("rat", { x: 150, y: 60, size: 50 }),
-  ].join("");
-}
-
-
-/** The win: he looks into his mirror while the boyfriend runs, and she glares after him. */
-function thumbnail(): string {
-  return [
-    sky(0, 0, 400, 120, { time: "night" }),
-    rect(0, 100, 400, 150, { fill: "#9a7b8c" }),
-    rect(0, 250, 400, 110, { fill: "#d9d3c7" }),
-    emoji("crescent-moon", { x: 340, y: 50, size: 56 }),
-    place(boyfriend({ face: "scared", legs: "run", arms: "up", badge: "sweat", flip: true }, emoji("dashing-away", { x: 270, y: 420, size: 110 })), { x: -10, y: 130, scale: 0.44 }),
-    place(hold({ thug: { face: "thinking", arms: ["down", "face"], badge: "question" }, her: { face: "angry", arms: ["hips", "hips"], badge: "anger" }, free: mirrorAt(374, 160, 70) }), { x: 160, y: 110, scale: 0.5 }),
   ].join("");
 }
 
@@ -137,7 +102,6 @@ export const level9Pictures: Record<string, PictureRecipe> = {
   "level_9/dustbin_stand": p(170, 210, dustbinStand),
   "level_9/dustbin_lay": p(210, 210, dustbinLay),
   "level_9/btn_go": p(260, 120, goButton),
-  "collect/9": p(400, 360, thumbnail),
 };
 
 export default level9Pictures;

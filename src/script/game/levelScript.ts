@@ -1,11 +1,12 @@
 /**
  * The base our level scripts extend. A script declares its nodes once (a name for each, with its
- * path under `Canvas/background`), its prop handlers, targets and taps as tables; the level unit
- * checks the paths against the scene before the scene runs, and on load the base resolves the nodes,
- * marks the targets and wires the listeners. Listeners and schedules belong to the component, so
- * they go with the level. The level contract itself (gameRoom, the helpers, the events) is unchanged.
+ * path under `Canvas/background`), its prop handlers, targets and taps (touch releases and drags
+ * too) as tables; the level unit checks the paths against the scene before the scene runs, and on
+ * load the base resolves the nodes, marks the targets and wires the listeners. Listeners and
+ * schedules belong to the component, so they go with the level. The level contract itself
+ * (gameRoom, the helpers, the events) is unchanged.
  */
-import { BoxCollider, Component, director, type Node } from "../../engine";
+import { BoxCollider, Component, director, type Node, type TouchEvent } from "../../engine";
 import { zorvi } from "../core/zorvi";
 import { eventType } from "../utils/constantEnum";
 import { getEventById, propConfig, type PropName } from "../utils/propConfig";
@@ -51,6 +52,12 @@ export abstract class LevelScript extends Component {
   protected readonly props: Readonly<Partial<Record<PropName, PropHandler>>> = {};
   /** Touch-start handlers by node name. */
   protected readonly taps: { readonly [node: string]: (() => void) | undefined } = {};
+  /** Touch-end handlers by node name, for the few buttons that act on release. */
+  protected readonly releases: { readonly [node: string]: (() => void) | undefined } = {};
+  /** Touch-move handlers by node name, for the nodes the player drags. */
+  protected readonly drags: { readonly [node: string]: ((e: TouchEvent) => void) | undefined } = {};
+  /** With `clockFromStart`: the clock starts before the room arrows are set, as in levels 2 and 3. */
+  protected readonly clockFirst: boolean = false;
 
   private endingName: string | null = null;
 
@@ -71,8 +78,9 @@ export abstract class LevelScript extends Component {
   }
 
   override start(): void {
+    if (this.clockFromStart && this.clockFirst) zorvi.event.emit(eventType.startCountDown);
     zorvi.event.emit(eventType.refreshRoomButton);
-    if (this.clockFromStart) zorvi.event.emit(eventType.startCountDown);
+    if (this.clockFromStart && !this.clockFirst) zorvi.event.emit(eventType.startCountDown);
     this.begin?.();
   }
 
@@ -87,7 +95,25 @@ export abstract class LevelScript extends Component {
       zorvi.event.on(event, handler, this);
     }
     if (this.timeOutCall) zorvi.event.on(eventType.timeOut, this.timeOutCall, this);
-    for (const [key, tap] of Object.entries(this.taps)) if (tap) this.node_(key).on("touchstart", tap, this);
+    for (const key of this.touchKeys()) this.wireTouches(key, true);
+  }
+
+  /**
+   * The node's declared tap, release and drag handlers start listening (a thing that "becomes
+   * tappable"), and its tap hint shows.
+   */
+  protected startListening(key: string): void {
+    this.wireTouches(key, true);
+    this.showTapHint(key, true);
+  }
+
+  /**
+   * The node's declared handlers stop listening, so touches go through it to what lies below, and
+   * its tap hint hides. A tap that must work once calls this from its handler.
+   */
+  protected stopListening(key: string): void {
+    this.wireTouches(key, false);
+    this.showTapHint(key, false);
   }
 
   /** Sets what a target accepts (an empty list turns it off), with its info and collider. */
@@ -125,6 +151,28 @@ export abstract class LevelScript extends Component {
     this.scheduleOnce(() => zorvi.event.emit(outcome === "win" ? eventType.gameWin : eventType.gameDefeat), delay);
   }
 
+  private touchKeys(): Set<string> {
+    return new Set([this.taps, this.releases, this.drags].flatMap((table) => Object.keys(table)));
+  }
+
+  private wireTouches(key: string, on: boolean): void {
+    const node = this.node_(key);
+    const wire = (type: "touchstart" | "touchend" | "touchmove", fn: ((e: TouchEvent) => void) | undefined): void => {
+      if (!fn) return;
+      if (on) node.on(type, fn, this);
+      else node.off(type, fn, this);
+    };
+    wire("touchstart", this.taps[key]);
+    wire("touchend", this.releases[key]);
+    wire("touchmove", this.drags[key]);
+  }
+
+  /** The twinkle the scene builder puts on tappable things, a child named "tapHint". */
+  private showTapHint(key: string, shown: boolean): void {
+    const hint = this.node_(key).getChildByName("tapHint");
+    if (hint) hint.active = shown;
+  }
+
   private node_(key: string): Node {
     const node = this.n[key];
     if (!node) throw new Error(`${this.name}: "${key}" is not one of its declared nodes`);
@@ -150,6 +198,14 @@ export function levelScript<P extends NodePaths>(paths: P) {
     declare protected readonly n: Nodes<P>;
     declare protected readonly targets: { readonly [K in keyof P]?: Target };
     declare protected readonly taps: { readonly [K in keyof P]?: () => void };
+    declare protected readonly releases: { readonly [K in keyof P]?: () => void };
+    declare protected readonly drags: { readonly [K in keyof P]?: (e: TouchEvent) => void };
+    protected override startListening(key: keyof P & string): void {
+      super.startListening(key);
+    }
+    protected override stopListening(key: keyof P & string): void {
+      super.stopListening(key);
+    }
   }
   return DeclaredLevel;
 }

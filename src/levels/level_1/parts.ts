@@ -1,0 +1,8 @@
+// Level 1's people, shared by its scene pictures and its picture in the level selection.
+import type { PersonOptions } from "../../resources/pictures/compose";
+import { palette } from "../../resources/pictures/theme";
+
+/** The girlfriend: long brown hair, pink dress. She only walks in at the end. */
+export const girlfriend: PersonOptions = { hair: "long", hairColor: palette.hairBrown, top: palette.dressPink };
+/** The young woman the player brings in front of him: blonde ponytail, purple dress. */
+export const youngWoman: PersonOptions = { hair: "ponytail", hairColor: palette.hairBlonde, top: palette.dressPurple };
