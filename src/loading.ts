@@ -116,7 +116,11 @@ export class loading extends Component {
 
   loadSceneByName(name: string): void {
     const enter = (): void => {
-      setEngineTimeout(() => void director.loadScene(name).then((ok) => ok || this.backToSelection(name)), ENTER_DELAY_MS);
+      setEngineTimeout(() => {
+        // Another scene change has already taken the player elsewhere: that one stands.
+        if (!this.isValid) return;
+        void director.loadScene(name).then((result) => result === "failed" && this.backToSelection(name));
+      }, ENTER_DELAY_MS);
     };
     // A preload error is the engine's to report when the scene itself loads.
     director.preloadScene(name, (completed, total) => this.showProgress(completed, total)).then(enter, enter);

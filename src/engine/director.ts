@@ -31,6 +31,17 @@ export interface FitRule {
 
 export type ProgressFn = (completed: number, total: number) => void;
 
+/** A platform's way to have a function called at its next frame, with a time in ms (requestAnimationFrame). */
+export type FrameRequest = (callback: (ms: number) => void) => unknown;
+
+/** Longest step of game time one frame may take: a long pause (a hidden tab) is one ordinary frame. */
+export const MAX_FRAME_SECONDS = 0.1;
+/** Different frame errors logged at most; beyond that a broken game would only flood the console. */
+const MAX_FRAME_ERRORS_LOGGED = 50;
+
+/** How a scene request ended: the scene runs, it could not be had, or a later request replaced it. */
+export type SceneLoad = "entered" | "failed" | "dropped";
+
 interface QueuedTouch {
   phase: TouchPhase;
   x: number;
@@ -49,7 +60,8 @@ export class Director {
   private renderer: Renderer | null = null;
   private touches: QueuedTouch[] = [];
   private frameNodes: Node[] = [];
-  private loadingScene: string | null = null;
+  private sceneRequests = 0;
+  private frameErrors = new Set<string>();
   private fit: FitRule = { fitWidth: true, fitHeight: false };
   /** Seconds of engine time since start. */
   time = 0;
@@ -141,20 +153,23 @@ export class Director {
     return data;
   }
 
-  /** Loads (with its pictures) and runs a scene; resolves once the new scene's nodes have loaded. */
-  async loadScene(name: string, onLaunched?: () => void): Promise<boolean> {
-    if (this.loadingScene === name) return false;
-    this.loadingScene = name;
+  /**
+   * Loads (with its pictures) and runs a scene; resolves once the new scene's nodes have loaded.
+   * Scene changes go one at a time: a request made while another is still fetching replaces it,
+   * and the earlier one is dropped unbuilt, so two scenes never race to be the running one.
+   */
+  async loadScene(name: string, onLaunched?: () => void): Promise<SceneLoad> {
+    const request = ++this.sceneRequests;
     try {
       const data = await this.preloadScene(name);
+      if (request !== this.sceneRequests) return "dropped";
       this.runSceneData(data);
       onLaunched?.();
-      return true;
+      return "entered";
     } catch (err) {
+      if (request !== this.sceneRequests) return "dropped";
       log.error(`scene failed to load: ${name}`, err);
-      return false;
-    } finally {
-      if (this.loadingScene === name) this.loadingScene = null;
+      return "failed";
     }
   }
 
@@ -198,6 +213,36 @@ export class Director {
 
   // --- the frame -----------------------------------------------------------------------------
 
+  /**
+   * Runs the game on a platform's frame callback. Each frame asks for the next one before it runs,
+   * and an error thrown inside a frame (a touch handler, a timer, an update) is logged with its
+   * stack, once for each kind, while the game goes on with the next frame.
+   */
+  runFrames(request: FrameRequest, startMs: number, afterFrame?: () => void): void {
+    let last = startMs;
+    const frame = (t: number): void => {
+      request(frame);
+      const dt = Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - last) / 1000));
+      last = t;
+      try {
+        this.tick(dt);
+        afterFrame?.();
+      } catch (err) {
+        this.reportFrameError(err);
+      }
+    };
+    request(frame);
+  }
+
+  private reportFrameError(err: unknown): void {
+    const text = err instanceof Error ? (err.stack ?? `${err.name}: ${err.message}`) : String(err);
+    // The same fault is the same message thrown from the same place; what called the frame may differ.
+    const fault = text.split("\n").slice(0, 4).join("\n");
+    if (this.frameErrors.has(fault) || this.frameErrors.size >= MAX_FRAME_ERRORS_LOGGED) return;
+    this.frameErrors.add(fault);
+    log.error(`frame failed: ${text}`);
+  }
+
   tick(dt: number): void {
     this.time += dt;
     this.frames++;
@@ -217,14 +262,21 @@ export class Director {
     if (runtime.pendingStart.length) {
       const starting = runtime.pendingStart;
       runtime.pendingStart = [];
-      for (const c of starting) {
-        if (c._destroyed) continue;
-        if (!c.node.activeInHierarchy || !c.enabled) {
-          runtime.pendingStart.push(c);
-          continue;
+      let i = 0;
+      try {
+        for (; i < starting.length; i++) {
+          const c = starting[i];
+          if (c._destroyed) continue;
+          if (!c.node.activeInHierarchy || !c.enabled) {
+            runtime.pendingStart.push(c);
+            continue;
+          }
+          c._started = true;
+          c.start?.();
         }
-        c._started = true;
-        c.start?.();
+      } finally {
+        // A start that throws does not cost the components after it their own start.
+        if (i < starting.length) runtime.pendingStart.unshift(...starting.slice(i + 1));
       }
     }
     if (this.root) {

@@ -1,5 +1,6 @@
 // The touch effect layer: persistent, above everything, passing every touch through.
 import { describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine";
 import { defineLevel, harness, levelScene, type Harness } from "./harness";
 
 async function withButton(): Promise<{ h: Harness; clicks: () => number }> {
@@ -37,14 +38,32 @@ describe("touch layer", () => {
     await h.touch("start", 200, 400);
     expect(h.names().at(-1)).toBe("hide_prop_desc");
     await h.touch("end", 200, 400);
+    const [first] = bursts(h);
     await h.touch("start", 800, 1400);
     await h.touch("end", 800, 1400);
     await h.frames(1);
-    const [first, second] = bursts(h);
-    expect(first.active).toBe(false);
-    expect(second.active).toBe(true);
+    expect(first.isValid).toBe(false);
+    const [second] = bursts(h);
+    expect(bursts(h)).toHaveLength(1);
+    expect(second.activeInHierarchy).toBe(true);
     h.zorvi.event.emit("hide_touch_effect");
-    expect(second.active).toBe(false);
+    expect(bursts(h)).toHaveLength(0);
+  });
+
+  it("quick taps leave at most one burst behind, however many there were", async () => {
+    const { h } = await withButton();
+    const layer = h.need("touchLayer");
+    const count = (n: Node): number => n.children.reduce((k, c) => k + count(c), 1);
+    const base = count(layer);
+    let seed = 7;
+    const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    for (let i = 0; i < 200; i++) {
+      await h.tap("Canvas/button");
+      await h.advance(0.05 + rnd() * 0.35);
+      expect(bursts(h).length).toBeLessThanOrEqual(1);
+    }
+    await h.advance(1);
+    expect(count(layer)).toBe(base);
   });
 
   it("a burst removes itself when it is over", async () => {

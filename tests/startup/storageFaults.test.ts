@@ -93,3 +93,35 @@ describe("storage that throws", () => {
     expect(storedRecord(g).gold).toBe(70);
   });
 });
+
+describe("more than one unreadable record over time", () => {
+  it("each is kept beside the earlier ones, a repeat once, none written over, five at most", async () => {
+    const { unreadableKeys } = await import("../../src/script/core/playerRecord");
+    let storage: Record<string, string> = {};
+    let g: GameDriver | null = null;
+    for (const text of ["{first", "{second", "{first", "{third", "{fourth", "{fifth", "{sixth"]) {
+      g = await startToMenu({ storage: { ...storage, [KEY]: text } });
+      storage = g.storage();
+      expect(storedRecord(g).gold).toBe(50);
+    }
+    expect(unreadableKeys(UNREADABLE).map((k) => storage[k])).toEqual(["{first", "{second", "{third", "{fourth", "{fifth"]);
+    expect(g!.logs().filter((l) => l.level === "error").map((l) => l.text)).toEqual(["玩家数据无法读取，另存的位置已满（5 份），使用默认数据开始"]);
+  });
+});
+
+describe("a stored member that cannot be written back", () => {
+  it("nested thousands deep: dropped with one warning, and a win is saved as usual", async () => {
+    const depth = 100_000;
+    const text = JSON.stringify({ isNewPlayer: false, isNeedPlayOpenSceneAnimation: false, gold: 70 }).replace(/}$/, `,"deep":${"[".repeat(depth)}${"]".repeat(depth)}}`);
+    const g = await startToMenu({ storage: { [KEY]: text } });
+    expect(storedRecord(g)).toMatchObject({ gold: 70 });
+    expect(storedRecord(g)).not.toHaveProperty("deep");
+    await g.startLevel(2);
+    const { event } = await gameModules();
+    event.emit("game_win");
+    expect(storedRecord(g).levelData[1].isPass).toBe(true);
+    expect(storedRecord(g).levelData[2].isUnlock).toBe(true);
+    expect(g.logs().filter((l) => l.level === "warn" && l.text.includes("deep"))).toHaveLength(1);
+    expect(g.logs().filter((l) => l.level === "error")).toEqual([]);
+  });
+});

@@ -8,6 +8,18 @@ import { log } from "../services";
 
 export type SizeMode = "custom" | "raw";
 
+const reportedMissing = new Set<string>();
+
+/**
+ * Reports a picture that cannot be had once per path for the run: whatever asks for it again (a
+ * window opened anew, a list redrawn) would only repeat the same line.
+ */
+export function reportMissingPicture(path: string, report: () => void): void {
+  if (reportedMissing.has(path)) return;
+  reportedMissing.add(path);
+  report();
+}
+
 export class Sprite extends Component implements Drawable {
   /** "raw" makes the node the picture's natural size whenever a picture is set. */
   sizeMode: SizeMode = "custom";
@@ -60,7 +72,7 @@ export class Sprite extends Component implements Drawable {
       (pic) => {
         if (this._path === path && this.isValid) this.spriteFrame = pic;
       },
-      (err) => log.error(`picture failed to load: ${path}`, err),
+      (err) => reportMissingPicture(path, () => log.error(`picture failed to load: ${path}`, err)),
     );
   }
 

@@ -114,3 +114,51 @@ export function mergeStored(target: object, stored: Record<string, unknown>): st
   }
   return refused;
 }
+
+/**
+ * The record as JSON text. A member the writer cannot turn into text (nested too deep, a cycle) is
+ * dropped from the record and named to `dropped`, once, so that one bad member never stops the saves.
+ */
+export function recordText(record: object, dropped: (names: string[]) => void): string {
+  try {
+    return JSON.stringify(record);
+  } catch {
+    // one or more members cannot be written: find them below
+  }
+  const r = record as Record<string, unknown>;
+  const bad = Object.keys(r).filter((key) => !writable(r[key]));
+  for (const key of bad) Reflect.deleteProperty(r, key);
+  if (bad.length) dropped(bad);
+  return JSON.stringify(record);
+}
+
+function writable(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Unreadable stored texts kept aside at most; a broken record may be the only copy of a player's progress. */
+export const UNREADABLE_KEPT = 5;
+
+/** The keys of the kept unreadable texts, oldest first: `base`, then `base-2`, `base-3` ... */
+export function unreadableKeys(base: string): string[] {
+  return Array.from({ length: UNREADABLE_KEPT }, (_, i) => (i === 0 ? base : `${base}-${i + 1}`));
+}
+
+/**
+ * Where to keep an unreadable text: the key that already holds the same text, else the first free
+ * one (newest last), else null when all are taken. A kept text is never written over.
+ */
+export function unreadableSlot(base: string, read: (key: string) => string | null, text: string): { key: string; kept: boolean } | null {
+  let free: string | null = null;
+  for (const key of unreadableKeys(base)) {
+    const held = read(key);
+    if (held === text) return { key, kept: true };
+    if (held === null && free === null) free = key;
+  }
+  return free === null ? null : { key: free, kept: false };
+}

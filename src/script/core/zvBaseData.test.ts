@@ -163,3 +163,23 @@ describe("mergeStored", () => {
     expect(refused.sort()).toEqual(["__proto__", "constructor", "loadPlayerData", "prototype", "signIn"]);
   });
 });
+
+describe("a member that cannot be written", () => {
+  const cycle = (): unknown => {
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    return loop;
+  };
+  it.each([
+    ["a cycle", cycle],
+    ["a big integer", () => 10n],
+  ])("%s: dropped from the record with one warning; every save still lands", (_, make) => {
+    (zvBaseData as unknown as Record<string, unknown>).broken = make();
+    zvBaseData.setGold(80);
+    expect(stored().gold).toBe(80);
+    expect(zvBaseData).not.toHaveProperty("broken");
+    zvBaseData.setPower(3);
+    expect(stored().power).toBe(3);
+    expect(warnings.filter((w) => w.includes("broken"))).toHaveLength(1);
+  });
+});

@@ -39,6 +39,13 @@ export const zvEvent = {
     for (const name of [...pairs.keys()]) removeWhere(name, (p) => p.owner === owner);
   },
 
+  /** How many (handler, owner) pairs are registered now, over all names: a leak shows as growth. */
+  listenerCount(): number {
+    let n = 0;
+    for (const list of pairs.values()) n += list.length;
+    return n;
+  },
+
   /**
    * The bus's history hook: `fn` sees every emit, before its handlers run. Read-only (the test
    * driver records events with it); returns a function that removes the tap.

@@ -8,6 +8,7 @@ import { zorvi } from "../core/zorvi";
 import type { LevelEntry } from "../core/playerRecord";
 import { soundUrl } from "../utils/constantEnum";
 import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
+import { unlockNextHint } from "./getTipsWindow";
 import { leaveOnce, replayLevel, toMenu } from "./sceneExits";
 
 export const GET_TIPS_WINDOW = "popWindows/getTipsWindow";
@@ -44,6 +45,8 @@ export class GameDefeatWindow extends Component {
       this.openTips();
       return;
     }
+    // The hint belongs to this window's level, even if the video ends after the player left it.
+    const level = zorvi.cache.currentLevel;
     void adRoot.showVideo().then((watched) => {
       if (!watched) {
         zorvi.gui.showMessage(VIDEO_NOT_WATCHED);
@@ -51,9 +54,7 @@ export class GameDefeatWindow extends Component {
       }
       zorvi.gui.showMessage(VIDEO_THANKS);
       // Saved at once: a hint paid for with a video must survive a closed game.
-      const n = zorvi.cache.currentLevel - (zorvi.config.beginLevel - 1);
-      if (!this.levelEntry()?.isGetTips) zorvi.baseData.unlockTips(n);
-      else zorvi.baseData.unlockAnswer(n);
+      unlockNextHint(level);
       if (this.isValid && !this.leaving) this.openTips();
     });
   }

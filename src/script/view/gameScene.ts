@@ -23,7 +23,11 @@ export class GameScene extends Component {
   private levelKey = "";
 
   override onLoad(): void {
-    const scene = zorvi.cache.nextScene;
+    // The scene being built names the level, not `nextScene`: a scene change that lost to this one
+    // may have set that to another level. The run state follows the scene that runs (the HUD's label,
+    // a replay and the next level read it).
+    const scene = director.getSceneName();
+    zorvi.cache.nextScene = scene;
     this.levelKey = scene.slice(scene.indexOf("_") + 1);
     if (isLevelNumber(this.levelKey)) zorvi.cache.currentLevel = Number(this.levelKey);
     zorvi.adapt();

@@ -32,6 +32,19 @@ export function setUsable(node: Node | null, usable: boolean): void {
   }
 }
 
+/**
+ * A video's reward from the windows that offer one: the next locked step of `level`, the tip first,
+ * then the answer; saved at once, so a reward is never lost. The caller names the level the video
+ * was asked for, which is not always the level running when it ends.
+ */
+export function unlockNextHint(level: number): void {
+  const n = level - zorvi.config.beginLevel + 1;
+  const entry = zorvi.baseData.levelData[n - 1];
+  if (!entry) return;
+  if (!entry.isGetTips) zorvi.baseData.unlockTips(n);
+  else if (!entry.isGetAnswer) zorvi.baseData.unlockAnswer(n);
+}
+
 /** The level number in a scene name such as "level_7"; NaN for any other name. */
 export function levelOfScene(scene: string): number {
   const m = /^level_(\d+)$/.exec(scene);
@@ -105,6 +118,8 @@ export class GetTipsWindow extends Component {
     this.watching = true;
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
     const scene = director.getScene();
+    const level = zorvi.cache.currentLevel;
+    const index = this.levelIndex();
     void adRoot.showVideo().then((watched) => {
       if (!watched) {
         this.watching = false;
@@ -112,8 +127,7 @@ export class GetTipsWindow extends Component {
         return;
       }
       // Stays `watching`: the scene is about to change, nothing more to do here.
-      const level = zorvi.cache.currentLevel;
-      zorvi.baseData.unlockNextLevel(this.levelIndex());
+      zorvi.baseData.unlockNextLevel(index);
       if (director.getScene() !== scene) return;
       zorvi.cache.nextScene = `level_${level + 1}`;
       void director.loadScene("loading");
@@ -138,6 +152,7 @@ export class GetTipsWindow extends Component {
     if (this.watching) return;
     this.watching = true;
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
+    const index = this.levelIndex();
     void adRoot.showVideo().then((watched) => {
       this.watching = false;
       if (!watched) {
@@ -145,7 +160,7 @@ export class GetTipsWindow extends Component {
         return;
       }
       zorvi.gui.showMessage(VIDEO_THANKS);
-      unlock(this.levelIndex());
+      unlock(index);
       if (this.isValid) this.refreshUi();
     });
   }

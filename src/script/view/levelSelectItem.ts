@@ -2,7 +2,7 @@
  * One level of the level selection. An unlocked level starts on a tap: from level 4 on it costs one
  * unit of power, and without power the free-power offer opens instead. A locked level takes no taps.
  */
-import { Component, director, Graphics, Label, log, random, registerComponent, resources, Sprite, type Node } from "../../engine";
+import { Component, director, Graphics, Label, log, random, registerComponent, reportMissingPicture, resources, Sprite, type Node } from "../../engine";
 import { zorvi } from "../core/zorvi";
 import { fontColor, soundUrl } from "../utils/constantEnum";
 import { FREE_POWER_WINDOW } from "./powerBar";
@@ -42,7 +42,7 @@ export function loadLevelPicture(owner: Component, image: Node | null, level: nu
         image.setContentSize(fit.width, fit.height);
         image.getComponent(Graphics)?.clear();
       },
-      () => log.log(failText + path),
+      () => reportMissingPicture(path, () => log.log(failText + path)),
     );
   }, delay);
 }

@@ -8,6 +8,7 @@ import { zorvi } from "../core/zorvi";
 import { eventType, soundUrl } from "../utils/constantEnum";
 import { getPropById } from "../utils/propConfig";
 import { fitWithin } from "../game/play/propItem";
+import { unlockNextHint } from "./getTipsWindow";
 
 export const ICON_MAX = 300;
 export const GET_TIPS_WINDOW = "popWindows/getTipsWindow";
@@ -64,14 +65,16 @@ export class ObtainPropWindow extends Component {
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
     zorvi.event.emit(eventType.pickupToLayer, this.propId);
     this.isGet = true;
-    // The window is gone before the video ends: what follows must not need it.
+    // The window is gone before the video ends: what follows must not need it. The hint is the
+    // one of the level the video was asked in, wherever the player is when it ends.
     const scene = director.getScene();
+    const level = zorvi.cache.currentLevel;
     void adRoot.showVideo().then((watched) => {
       if (!watched) {
         zorvi.gui.showMessage("没正常看完视频诶");
         return;
       }
-      unlockNextHint();
+      unlockNextHint(level);
       zorvi.gui.showMessage("感谢收看");
       // A video that ends after the player left the level unlocks its hint but opens nothing in the next scene.
       if (director.getScene() !== scene) return;
@@ -82,15 +85,6 @@ export class ObtainPropWindow extends Component {
   }
 }
 registerComponent("obtainPropWindow", ObtainPropWindow);
-
-/** The tip first, then the answer; saved at once, not left for the next save. */
-function unlockNextHint(): void {
-  const n = zorvi.cache.currentLevel - zorvi.config.beginLevel + 1;
-  const entry = zorvi.baseData.levelData[n - 1];
-  if (!entry) return;
-  if (!entry.isGetTips) zorvi.baseData.unlockTips(n);
-  else if (!entry.isGetAnswer) zorvi.baseData.unlockAnswer(n);
-}
 
 /** Stretches a full-screen mask over the whole visible area (tall phones show more than 1920). */
 export function fitToScreen(mask: Node | null): void {

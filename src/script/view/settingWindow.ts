@@ -8,7 +8,7 @@ import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { eventType, soundUrl } from "../utils/constantEnum";
 import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
-import { GET_TIPS_WINDOW } from "./getTipsWindow";
+import { GET_TIPS_WINDOW, unlockNextHint } from "./getTipsWindow";
 import { leaveOnce, replayLevel, toMenu } from "./sceneExits";
 
 const CLOSE_AFTER_VIDEO_S = 1;
@@ -76,6 +76,7 @@ export class SettingWindow extends Component {
     this.watching = true;
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
     const scene = director.getScene();
+    const level = zorvi.cache.currentLevel;
     void adRoot.showVideo().then((watched) => {
       this.watching = false;
       if (!watched) {
@@ -83,7 +84,7 @@ export class SettingWindow extends Component {
         return;
       }
       zorvi.gui.showMessage(VIDEO_THANKS);
-      this.unlockNextHint();
+      unlockNextHint(level);
       if (!this.isValid) return;
       this.scheduleOnce(() => {
         this.handleClose();
@@ -98,15 +99,6 @@ export class SettingWindow extends Component {
   handleClose(): void {
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
     this.node.destroy();
-  }
-
-  /** The tip first, then the answer; saved at once, so a video's reward is never lost. */
-  private unlockNextHint(): void {
-    const entry = this.entry();
-    const n = this.levelIndex();
-    if (!entry) return;
-    if (!entry.isGetTips) zorvi.baseData.unlockTips(n);
-    else if (!entry.isGetAnswer) zorvi.baseData.unlockAnswer(n);
   }
 
   private levelIndex(): number {

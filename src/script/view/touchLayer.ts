@@ -62,9 +62,14 @@ export class TouchLayer extends Component {
     );
   }
 
+  /**
+   * Cuts the last burst short. It goes for good: a burst removes itself only in its own update,
+   * which never runs again once it is hidden, so a merely hidden burst would stay for the run.
+   */
   hideLastTouchEffect(): void {
     const last = this.lastEffect;
-    if (last && last.isValid) last.active = false;
+    this.lastEffect = null;
+    if (last && last.isValid) last.destroy();
   }
 
   /** Fades the mask in over 0.5 s and out again a second later. */
