@@ -1,6 +1,6 @@
 // Dev page: every picture recipe drawn as an <img>, grouped by the first part of its path.
 import { pictures } from "../src/resources/pictures";
-import { missingEmoji } from "../src/resources/pictures/svg";
+import { recipeSvg } from "../src/resources/pictures/icons";
 import { samples } from "./samples";
 
 // ?filter=menu/ shows only paths starting with it; ?tile=600 draws bigger tiles.
@@ -18,6 +18,10 @@ for (const path of Object.keys(all).filter((p) => p.startsWith(filter))) {
 /** Longest side a tile shows; big pictures are scaled down, small ones shown at natural size. */
 const TILE = Number(query.get("tile") ?? 180);
 
+// every tile fetches its emoji as the game does; the page is ready when all are drawn
+const drawn: Array<Promise<void>> = [];
+const failed: string[] = [];
+
 for (const [group, paths] of groups) {
   const title = document.createElement("h2");
   title.textContent = `${group} (${paths.length})`;
@@ -27,8 +31,16 @@ for (const [group, paths] of groups) {
     const recipe = all[path]!;
     const scale = Math.min(1, TILE / Math.max(recipe.width, recipe.height));
     const img = new Image(Math.round(recipe.width * scale), Math.round(recipe.height * scale));
-    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(recipe.svg())}`;
     img.alt = path;
+    drawn.push(
+      recipeSvg(recipe).then(
+        (doc) => {
+          img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(doc)}`;
+          return img.decode();
+        },
+        (e: Error) => void failed.push(`${path}: ${e.message}`),
+      ),
+    );
     const box = document.createElement("div");
     box.className = "box";
     box.style.width = `${TILE}px`;
@@ -43,5 +55,7 @@ for (const [group, paths] of groups) {
   app.append(title, grid);
 }
 
+await Promise.allSettled(drawn);
 document.getElementById("summary")!.textContent =
-  `${Object.keys(pictures).length} game pictures, ${Object.keys(samples).length} samples` + (missingEmoji.size ? `; missing emoji: ${[...missingEmoji].join(", ")}` : "");
+  `${Object.keys(pictures).length} game pictures, ${Object.keys(samples).length} samples` + (failed.length ? `; not drawn: ${failed.join("; ")}` : "");
+document.body.dataset.ready = "true";

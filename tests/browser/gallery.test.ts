@@ -18,8 +18,10 @@ it("draws every picture with its path", async () => {
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await page.goto(`http://127.0.0.1:${address.port}/dev/gallery.html`);
-    await page.waitForFunction(() => document.querySelectorAll("img").length > 100, null, { timeout: 30_000 });
-    await page.waitForTimeout(500);
+    // each tile fetches its emoji first, as the game does
+    await page.waitForFunction(() => document.body.dataset.ready === "true", null, { timeout: 30_000 });
+    expect(await page.evaluate(() => document.querySelectorAll("img").length)).toBeGreaterThan(100);
+    expect(await page.locator("#summary").textContent()).not.toContain("not drawn");
     const broken = await page.evaluate(() => [...document.querySelectorAll("img")].filter((i) => !i.complete || i.naturalWidth === 0).length);
     expect(broken).toBe(0);
     await page.screenshot({ path: (await screenshot(page, "gallery-top")).replace("gallery-top", "gallery"), fullPage: true });

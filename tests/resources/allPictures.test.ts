@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { picturesOf, type NodeData, type SceneData } from "../../src/engine";
 import { createResourceSource, prefabPaths, sceneNames } from "../../src/resources";
 import { findPicture } from "../../src/resources/pictures";
+import { recipeSvg } from "../../src/resources/pictures/icons";
 import { getSound, MUSIC_PATH } from "../../src/resources/sounds";
 import { soundUrl } from "../../src/script/utils/constantEnum";
 import { propConfig } from "../../src/script/utils/propConfig";
@@ -13,21 +14,26 @@ const source = createResourceSource({
   audio: () => Promise.reject(new Error("not used")),
 });
 
+/** The paths that have no picture, or whose picture cannot be drawn with all its emoji. */
 async function missing(paths: Iterable<string>): Promise<string[]> {
   const out: string[] = [];
-  for (const p of paths) if (!(await findPicture(p))) out.push(p);
+  for (const p of paths) {
+    const recipe = await findPicture(p);
+    if (!recipe) out.push(p);
+    else await recipeSvg(recipe).catch((e: Error) => out.push(`${p}: ${e.message}`));
+  }
   return out;
 }
 
 describe("pictures", () => {
-  it.each(sceneNames())("scene %s names only pictures that exist", async (name) => {
+  it.each(sceneNames())("scene %s names only pictures that exist and draw", async (name) => {
     const data: SceneData = await source.scene(name);
     const paths = new Set<string>();
     for (const child of data.children) picturesOf(child, paths);
     expect(await missing(paths)).toEqual([]);
   });
 
-  it.each(prefabPaths())("prefab %s names only pictures that exist", async (path) => {
+  it.each(prefabPaths())("prefab %s names only pictures that exist and draw", async (path) => {
     const data: NodeData = await source.prefab(path);
     expect(await missing(picturesOf(data))).toEqual([]);
   });

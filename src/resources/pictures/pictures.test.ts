@@ -4,9 +4,11 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { getPicture, pictures } from ".";
 import { badges, caption, expressions, person, picture } from "./compose";
-import { icons } from "./icons.generated";
+import { iconNames, recipeSvg } from "./icons";
 import { propPictures } from "./props";
 import { missingEmoji } from "./svg";
+// @ts-expect-error plain ESM script without types
+import { roundPath } from "../../../scripts/build-icons.mjs";
 
 /** Checks that a document is well-formed XML as far as these pictures need: balanced tags, quoted attributes, escaped text. */
 function wellFormed(doc: string): string[] {
@@ -34,7 +36,7 @@ describe("the well-formedness check", () => {
   });
 });
 
-const rendered = Object.entries(pictures).map(([path, recipe]) => ({ path, recipe, doc: recipe.svg() }));
+const rendered = await Promise.all(Object.entries(pictures).map(async ([path, recipe]) => ({ path, recipe, doc: await recipeSvg(recipe) })));
 
 describe("picture recipes", () => {
   it.each(rendered)("$path is a well-formed SVG document at its natural size", ({ recipe, doc }) => {
@@ -54,7 +56,7 @@ describe("picture recipes", () => {
     for (const ref of refs) expect(ids).toContain(ref);
   });
 
-  it("asks only for emoji that the generated subset holds", () => {
+  it("asks only for emoji that the icon modules hold", () => {
     expect([...missingEmoji]).toEqual([]);
   });
 
@@ -119,7 +121,7 @@ describe("prop icons", () => {
 
 describe("composition helpers", () => {
   it("map every mood and badge to an emoji the subset holds", () => {
-    for (const name of [...Object.values(expressions), ...Object.values(badges)]) expect(icons[name], name).toBeDefined();
+    for (const name of [...Object.values(expressions), ...Object.values(badges)]) expect(iconNames(), name).toContain(name);
   });
 
   it("mirror a person who faces the other way", () => {
@@ -134,9 +136,23 @@ describe("composition helpers", () => {
   });
 });
 
-describe("icon subset", () => {
-  it("is up to date with the emoji names the recipes use", () => {
+describe("icon modules", () => {
+  it("are up to date with the emoji names the recipes use", () => {
     const script = fileURLToPath(new URL("../../../scripts/build-icons.mjs", import.meta.url));
     expect(() => execFileSync(process.execPath, [script, "--check"], { stdio: "pipe" })).not.toThrow();
+  });
+
+  // Rounded path data, checked by hand: two decimals, no drift along relative steps, and the arcs of
+  // round ends kept whole (a rounded radius there would move the arc's centre visibly).
+  it.each([
+    ["relative steps round against the pen, not one by one", "m0 0l.333.333l.333.333l.333.333", "m0 0l.33.33l.34.34l.33.33"],
+    ["absolute, horizontal and vertical", "M1.234 5.678H3.3333V7.0001z", "M1.23 5.68H3.33V7z"],
+    ["a close returns to the rounded start", "m.124.124l.333 0zm.333 0l0 .333", "m.12.12l.34 0zm.34 0l0 .34"],
+    ["control points relative to the segment start", "m.004.004c.333.333.666.666 1 1", "m0 0c.34.34.67.67 1 1"],
+    ["implicit line pairs after a move", "M.111.111.222.222", "M.11.11.22.22"],
+    ["half-circle arcs keep radii and chord", "M13.748 9.514a3.305 3.305 0 1 1-6.61 0", "M13.75 9.51a3.305 3.305 0 11-6.61 0"],
+    ["wide arcs round, compact flags read", "M1 1a2.222 2 0 101.234 1.5", "M1 1a2.22 2 0 101.23 1.5"],
+  ])("round path data: %s", (_, d, rounded) => {
+    expect(roundPath(d)).toBe(rounded);
   });
 });

@@ -1,11 +1,10 @@
 // The basic pieces of every picture: the document, emoji, groups, shapes and text.
 // Fragments are SVG text in a y-down box whose origin is the top-left corner.
 import type { PictureRecipe } from "./types";
-import { icons } from "./icons.generated";
+import { loadedIcon, missingEmoji } from "./icons";
 import { fontStack, palette } from "./theme";
 
-/** Emoji names asked for that the generated subset lacks (run `npm run icons`); tests keep it empty. */
-export const missingEmoji = new Set<string>();
+export { missingEmoji };
 
 let idCount = 0;
 
@@ -68,14 +67,17 @@ export interface EmojiPlacement extends Placement {
   recolor?: Record<string, string>;
 }
 
-/** One emoji of the set, centred on (x, y). */
+/**
+ * One emoji of the set, centred on (x, y). An icon not fetched yet draws nothing, and `recipeSvg`
+ * fetches it and draws again; a name the set lacks draws a question mark.
+ */
 export function emoji(name: string, place: EmojiPlacement = {}): string {
   const size = place.size ?? 100;
   const x = place.x ?? size / 2;
   const y = place.y ?? size / 2;
-  const icon = icons[name];
+  const icon = loadedIcon(name);
   if (!icon) {
-    missingEmoji.add(name);
+    if (!missingEmoji.has(name)) return "";
     return `<g transform="translate(${fmt(x)} ${fmt(y)})"><circle r="${fmt(size * 0.45)}" fill="${palette.pinkLight}"/><text y="${fmt(size * 0.15)}" font-size="${fmt(size * 0.5)}" text-anchor="middle" fill="${palette.ink}" font-family="sans-serif">?</text></g>`;
   }
   const w = icon.width ?? 32;
