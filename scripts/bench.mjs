@@ -1,5 +1,7 @@
-// Prints the performance figures: frame time in headless Chromium, headless frames per CPU second,
-// and the first-visit transfer size of the production build.
+// Prints the performance figures of the production build, each beside its target where it has one:
+// frame times in headless Chromium, headless frames per CPU second, the first frame against a bare
+// canvas page, the bytes (gzip) of the first visit, of each level and of the whole game, and the
+// renderer's memory over two passes through the levels.
 import { execFileSync, spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -8,108 +10,315 @@ import { chromium } from "playwright-core";
 import { startServer } from "./serve.mjs";
 
 const dist = resolve("dist");
+const LEVELS = 10;
+const RUNS = 5;
+const TARGET = { firstVisitKB: 60, levelKB: 12, firstFrameRatio: 1.5, memoryGrowth: 0.1 };
+const ARGS = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 }
 
-async function benchPage(file, label) {
-  const server = await startServer(dist, 0);
-  const port = server.address().port;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await page.goto(`http://127.0.0.1:${port}/${file}`);
-    await page.waitForFunction(() => window.__bench, null, { timeout: 90000 });
-    const r = await page.evaluate(() => window.__bench);
-    console.log(`BENCH ${label}: median ${r.median.toFixed(2)} ms, p95 ${r.p95.toFixed(2)} ms over ${r.frames} frames${r.extra ? ` (${r.extra})` : ""}`);
-  } finally {
-    await browser.close();
-    server.close();
-  }
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n) => `${(n / 1048576).toFixed(1)} MB`;
+const median = (a) => a.slice().sort((x, y) => x - y)[Math.floor(a.length / 2)];
+const verdict = (ok) => (ok ? "ok" : "MISSED");
+
+// --- what a file of the build holds ---------------------------------------------------------------
+
+const chunks = JSON.parse(readFileSync(join(dist, ".vite/chunks.json"), "utf8"));
+const PARTS = ["engine", "game", "pictures", "icons", "sounds", "html/css"];
+
+function partOf(module) {
+  if (module.startsWith("src/engine/")) return "engine";
+  if (module.startsWith("src/resources/icons/")) return "icons";
+  if (module.startsWith("src/resources/sounds/")) return "sounds";
+  if (module.startsWith("src/resources/pictures/") || /^src\/levels\/[^/]+\/(pictures|collect|parts)\.ts$/.test(module)) return "pictures";
+  return "game";
 }
 
-async function browserFrames() {
-  const server = await startServer(dist, 0);
-  const port = server.address().port;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await page.goto(`http://127.0.0.1:${port}/bench.html`);
-    await page.waitForFunction(() => window.__bench, null, { timeout: 60000 });
-    const r = await page.evaluate(() => window.__bench);
-    console.log(`BENCH browser frame (update + draw, 300 nodes, 40 actions): median ${r.median.toFixed(2)} ms, p95 ${r.p95.toFixed(2)} ms over ${r.frames} frames`);
-  } finally {
-    await browser.close();
-    server.close();
-  }
+const gzCache = new Map();
+function gz(file) {
+  if (!gzCache.has(file)) gzCache.set(file, gzipSync(readFileSync(join(dist, file))).length);
+  return gzCache.get(file);
 }
 
-/** What a first visit downloads until the menu shows, gzip bytes per part (engine, game, pictures, sounds). */
-async function firstVisitSize() {
-  const server = await startServer(dist, 0);
-  const port = server.address().port;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
-  const fetched = new Set();
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    page.on("response", (r) => fetched.add(new URL(r.url()).pathname));
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => window.__game?.sceneEntered().menu !== undefined, null, { timeout: 30000 });
-    await page.waitForTimeout(500);
-  } finally {
-    await browser.close();
-    server.close();
+/** A file's gzip bytes shared among the parts, in proportion to each part's code in it. */
+function partsOfFile(file) {
+  const out = Object.fromEntries(PARTS.map((p) => [p, 0]));
+  const size = gz(file);
+  const chunk = chunks[file];
+  if (!chunk) {
+    out[/\.(html|css)$/.test(file) ? "html/css" : "game"] += size;
+    return out;
   }
-  const parts = { engine: 0, game: 0, pictures: 0, sounds: 0 };
+  const byPart = {};
+  let all = 0;
+  for (const [module, length] of Object.entries(chunk.modules)) {
+    byPart[partOf(module)] = (byPart[partOf(module)] ?? 0) + length;
+    all += length;
+  }
+  for (const [part, length] of Object.entries(byPart)) out[part] += all ? (size * length) / all : 0;
+  if (!all) out.game += size;
+  return out;
+}
+
+function sizeOf(files) {
+  const parts = Object.fromEntries(PARTS.map((p) => [p, 0]));
   let total = 0;
-  for (const path of fetched) {
-    const file = join(dist, decodeURIComponent(path === "/" ? "/index.html" : path));
-    let body;
-    try {
-      body = readFileSync(file);
-    } catch {
-      continue;
-    }
-    const gz = gzipSync(body).length;
-    total += gz;
-    const name = path.split("/").pop();
-    const part = name.startsWith("engine-") ? "engine" : name.startsWith("pictures-") ? "pictures" : name.startsWith("sounds-") ? "sounds" : "game";
-    parts[part] += gz;
+  for (const f of files) {
+    for (const [p, n] of Object.entries(partsOfFile(f))) parts[p] += n;
+    total += gz(f);
   }
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  return { total, parts, count: files.size ?? files.length };
+}
+
+const isIconFile = (file) => Object.keys(chunks[file]?.modules ?? {}).every((m) => partOf(m) === "icons");
+
+const partsText = (parts) =>
+  PARTS.filter((p) => parts[p] > 0)
+    .map((p) => `${p} ${kb(parts[p])}`)
+    .join(", ");
+
+/** Every file the page can ever fetch: its html, its entry and all that the entry reaches. */
+function reachable(page) {
+  const entry = Object.keys(chunks).find((f) => chunks[f].entry === page);
+  const seen = new Set([page]);
+  const walk = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const c = chunks[file];
+    if (!c) return;
+    for (const f of [...c.imports, ...c.dynamicImports]) walk(f);
+    for (const f of [...c.css, ...c.assets]) seen.add(f);
+  };
+  walk(entry);
+  return seen;
+}
+
+// --- one page with its network log --------------------------------------------------------------
+
+/** A fresh context (empty cache) on a page, logging every file it fetches from the server. */
+async function openLogged(browser, url) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  const requests = new Map();
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  cdp.on("Network.requestWillBeSent", (e) => {
+    if (!e.request.url.startsWith("http")) return;
+    inFlight++;
+    lastActivity = Date.now();
+    requests.set(e.requestId, { file: decodeURIComponent(new URL(e.request.url).pathname).replace(/^\//, "") || "index.html", start: e.timestamp, end: null, ok: false });
+  });
+  cdp.on("Network.responseReceived", (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.ok = e.response.status === 200;
+  });
+  const settle = (e) => {
+    const r = requests.get(e.requestId);
+    if (!r || r.end !== null) return;
+    r.end = e.timestamp;
+    inFlight--;
+    lastActivity = Date.now();
+  };
+  cdp.on("Network.loadingFinished", settle);
+  cdp.on("Network.loadingFailed", settle);
+  await page.goto(url);
+  return {
+    page,
+    cdp,
+    context,
+    requests,
+    /** Files fetched so far. */
+    files: () => new Set([...requests.values()].filter((r) => r.ok).map((r) => r.file)),
+    /** Waits until nothing has been fetched for `quietMs`. */
+    async idle(quietMs = 400) {
+      while (inFlight > 0 || Date.now() - lastActivity < quietMs) await page.waitForTimeout(50);
+    },
+  };
+}
+
+async function waitScene(page, name, timeout = 30000) {
+  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout });
+}
+
+// --- frame times ------------------------------------------------------------------------------------
+
+async function benchPage(browser, base, file, label) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(base + file);
+  await page.waitForFunction(() => window.__bench, null, { timeout: 90000 });
+  const r = await page.evaluate(() => window.__bench);
+  console.log(`BENCH ${label}: median ${r.median.toFixed(2)} ms, p95 ${r.p95.toFixed(2)} ms over ${r.frames} frames${r.extra ? ` (${r.extra})` : ""}`);
+  await context.close();
+}
+
+// --- first frame against a bare canvas page ---------------------------------------------------------
+
+/**
+ * Script requests before the first frame, grouped in waves: a request opens a new wave when a file
+ * of the current wave had already arrived before it was asked for (it may have waited for it).
+ */
+function scriptWaves(requests, before) {
+  const scripts = [...requests.values()].filter((r) => r.file.endsWith(".js") && r.start <= before).sort((a, b) => a.start - b.start);
+  const waves = [];
+  let firstArrival = Infinity;
+  for (const r of scripts) {
+    if (!waves.length || r.start >= firstArrival) {
+      waves.push([]);
+      firstArrival = Infinity;
+    }
+    waves[waves.length - 1].push(r.file);
+    firstArrival = Math.min(firstArrival, r.end ?? Infinity);
+  }
+  return waves;
+}
+
+async function firstFrames(browser, base) {
+  const game = [];
+  const bare = [];
+  const menu = [];
+  let waves = null;
+  for (let i = 0; i < RUNS; i++) {
+    // Alternate the pages so that a slow moment of the machine falls on both alike.
+    const b = await openLogged(browser, `${base}bare.html`);
+    await b.page.waitForFunction(() => window.__bare, null, { timeout: 30000 });
+    bare.push(await b.page.evaluate(() => window.__bare.firstFrameAt));
+    await b.context.close();
+
+    const g = await openLogged(browser, base);
+    await g.page.waitForFunction(() => window.__game?.firstFrameAt() > 0, null, { timeout: 30000 });
+    game.push(await g.page.evaluate(() => window.__game.firstFrameAt()));
+    if (!waves) {
+      // Network times are seconds on the browser's monotonic clock; the page's clock starts at the
+      // document's request, near enough to cut the log at the first frame.
+      const doc = [...g.requests.values()].find((r) => r.file === "index.html");
+      waves = scriptWaves(g.requests, doc.start + game[i] / 1000);
+    }
+    await g.page.waitForFunction(() => window.__game.sceneEntered().menu !== undefined, null, { timeout: 30000 });
+    menu.push(await g.page.evaluate(() => window.__game.sceneEntered().menu));
+    await g.context.close();
+  }
+  const ratio = median(game) / median(bare);
   console.log(
-    `BENCH first visit: ${kb(total)} gzip in ${fetched.size} files (engine ${kb(parts.engine)}, game ${kb(parts.game)}, pictures ${kb(parts.pictures)}, sounds ${kb(parts.sounds)}; no fonts or audio files: pictures are SVG recipes, sounds are synthesised)`,
+    `BENCH first frame (median of ${RUNS}): game ${median(game).toFixed(0)} ms, bare canvas page ${median(bare).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (target <= ${TARGET.firstFrameRatio}x: ${verdict(ratio <= TARGET.firstFrameRatio)}); menu entered ${median(menu).toFixed(0)} ms (3300 ms of it are the game's own delays)`,
+  );
+  // Icons are asked for by the loading scene's pictures, which the first frame does not wait for.
+  const needed = waves.filter((w) => w.some((f) => !isIconFile(f)));
+  const later = waves.length - needed.length;
+  console.log(
+    `BENCH scripts the first frame needs: ${needed.length} wave${needed.length === 1 ? "" : "s"} after index.html (${needed.map((w) => w.length).join(" + ")} files; target 1: ${verdict(needed.length === 1)})${later ? `; before it the pictures also ask for ${waves.filter((w) => !needed.includes(w)).flat().length} icons` : ""}`,
   );
 }
 
-async function startup() {
-  const server = await startServer(dist, 0);
-  const port = server.address().port;
-  const first = [];
-  const menu = [];
-  try {
-    for (let i = 0; i < 5; i++) {
-      const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(() => window.__game?.sceneEntered().menu !== undefined, null, { timeout: 30000 });
-      const r = await page.evaluate(() => ({ first: window.__game.firstFrameAt(), menu: window.__game.sceneEntered().menu }));
-      first.push(r.first);
-      menu.push(r.menu);
-      await browser.close();
-    }
-  } finally {
-    server.close();
-  }
-  const med = (a) => a.slice().sort((x, y) => x - y)[Math.floor(a.length / 2)];
-  console.log(`BENCH start-up (median of 5): first drawn frame ${med(first).toFixed(0)} ms, menu entered ${med(menu).toFixed(0)} ms after navigation (of which 3300 ms are the game's own delays)`);
+// --- bytes and memory: the menu, then levels 1-10 twice, in one page ------------------------------
+
+/** The page's renderer process: of the browser's renderers, the one holding the most memory. */
+async function rendererPid(browser) {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send("SystemInfo.getProcessInfo");
+  await cdp.detach();
+  const renderers = processInfo.filter((p) => p.type === "renderer").map((p) => ({ pid: p.id, rss: rssOf(p.id) }));
+  return renderers.sort((a, b) => b.rss - a.rss)[0]?.pid;
 }
 
-await browserFrames();
-await benchPage("burst.html", "burst frame (20 hearts + 20 flames + touch burst, update + draw, demo level)");
-await startup();
+function rssOf(pid) {
+  try {
+    const kbs = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1];
+    return kbs ? Number(kbs) * 1024 : 0;
+  } catch {
+    return 0;
+  }
+}
+
+async function memoryNow(session, pid) {
+  await session.cdp.send("HeapProfiler.collectGarbage");
+  await session.page.waitForTimeout(500);
+  const { metrics } = await session.cdp.send("Performance.getMetrics");
+  const pictures = await session.page.evaluate(() => window.__game.cachedPictures());
+  return { rss: rssOf(pid), heap: metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0, pictures };
+}
+
+async function bytesAndMemory(browser, base) {
+  const s = await openLogged(browser, base);
+  await s.cdp.send("Performance.enable");
+  await s.page.waitForFunction(() => window.__game?.sceneEntered().menu !== undefined, null, { timeout: 30000 });
+  await s.idle();
+  const firstVisit = s.files();
+  const pid = await rendererPid(browser);
+  const memory = [["after the menu", await memoryNow(s, pid)]];
+
+  const levels = [];
+  let seen = new Set(firstVisit);
+  for (let pass = 1; pass <= 2; pass++) {
+    for (let n = 1; n <= LEVELS; n++) {
+      await s.page.evaluate((scene) => window.__game.goTo(scene), `level_${n}`);
+      await waitScene(s.page, `level_${n}`);
+      await s.idle();
+      if (pass === 1) {
+        const now = s.files();
+        levels.push({ n, files: [...now].filter((f) => !seen.has(f)) });
+        seen = now;
+      }
+    }
+    memory.push([`after levels 1-${LEVELS} ${pass === 1 ? "once" : "a second time"}`, await memoryNow(s, pid)]);
+  }
+  const secondPass = s.files().size - seen.size;
+  await s.context.close();
+
+  const fv = sizeOf(firstVisit);
+  console.log(`BENCH first visit until the menu shows: ${kb(fv.total)} gzip in ${fv.count} files (${partsText(fv.parts)}; target <= ${TARGET.firstVisitKB} KB: ${verdict(fv.total <= TARGET.firstVisitKB * 1024)})`);
+  for (const { n, files } of levels) {
+    const l = sizeOf(files);
+    console.log(`BENCH level ${n} newly fetches: ${kb(l.total)} gzip in ${l.count} files${l.count ? ` (${partsText(l.parts)})` : ""} (target <= ${TARGET.levelKB} KB: ${verdict(l.total <= TARGET.levelKB * 1024)})`);
+  }
+  console.log(`BENCH levels 1-${LEVELS} a second time fetch ${secondPass} more files`);
+
+  const whole = reachable("index.html");
+  const w = sizeOf(whole);
+  const preloads = [...readFileSync(join(dist, "index.html"), "utf8").matchAll(/rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]);
+  // A preload the game page cannot otherwise reach is another page's (a bench's) chunk.
+  const strayPreloads = preloads.filter((f) => !whole.has(f));
+  console.log(`BENCH whole game (every file the game page can fetch, bench pages excluded): ${kb(w.total)} gzip in ${w.count} files (${partsText(w.parts)})`);
+  console.log(`BENCH index.html preloads ${preloads.length} chunks, ${strayPreloads.length ? `of them not the game's: ${strayPreloads.join(", ")}` : "none of them a bench page's"}`);
+
+  const [menu, once, twice] = memory.map(([, m]) => m);
+  const growth = (twice.rss - once.rss) / once.rss;
+  console.log(
+    `BENCH renderer memory (RSS of the page's renderer process from /proc/<pid>/status, pid from CDP SystemInfo; after a forced GC; JS heap from CDP Performance): ${memory
+      .map(([label, m]) => `${label} ${mb(m.rss)} (JS heap ${mb(m.heap)}, ${m.pictures} pictures held)`)
+      .join(", ")}; second pass ${growth >= 0 ? "+" : ""}${(growth * 100).toFixed(1)}% (target flat, within ${TARGET.memoryGrowth * 100}%: ${verdict(growth <= TARGET.memoryGrowth)}); the first pass added ${mb(once.rss - menu.rss)}`,
+  );
+}
+
+// --- the run ------------------------------------------------------------------------------------------
+
+const server = await startServer(dist, 0);
+const base = `http://127.0.0.1:${server.address().port}/`;
+try {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+  try {
+    await benchPage(browser, base, "bench.html", "browser frame (update + draw, 300 nodes, 40 actions)");
+    await benchPage(browser, base, "burst.html", "burst frame (20 hearts + 20 flames + touch burst, update + draw, demo level)");
+    await firstFrames(browser, base);
+  } finally {
+    await browser.close();
+  }
+  // A browser of its own, so the renderer measured is the game page's alone.
+  const memoryBrowser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+  try {
+    await bytesAndMemory(memoryBrowser, base);
+  } finally {
+    await memoryBrowser.close();
+  }
+} finally {
+  server.close();
+}
 const r = spawnSync("npx", ["vitest", "run", "-c", "vitest.bench.config.ts"], { encoding: "utf8" });
-for (const line of (r.stdout + r.stderr).split("\n")) if (line.includes("BENCH")) console.log(line.trim());
-await firstVisitSize();
+for (const line of (r.stdout + r.stderr).replace(/\x1b\[[0-9;]*m/g, "").split("\n")) if (line.includes("BENCH")) console.log(line.trim());

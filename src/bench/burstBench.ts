@@ -5,6 +5,7 @@
 import { director, markDirty } from "../engine";
 import { startWebGame } from "../platform/web/webGame";
 import { zorvi } from "../script/core/zorvi";
+import { eventType } from "../script/utils/constantEnum";
 
 const FRAME = 1 / 60;
 
@@ -36,8 +37,8 @@ async function run(): Promise<void> {
   await frames(120);
   const times: number[] = [];
   const before = countNodes(director.getScene()!);
-  zorvi.event.emit("launchHeart", 20);
-  zorvi.event.emit("launchAngerFire", 20);
+  zorvi.event.emit(eventType.launchHeart, 20);
+  zorvi.event.emit(eventType.launchAngerFire, 20);
   director.queueTouch("start", 540, 1200);
   director.queueTouch("end", 540, 1200);
   await frames(240, times);

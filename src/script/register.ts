@@ -28,6 +28,5 @@ import "./view/getTipsWindow";
 import "./view/settingWindow";
 import "./view/achievementWindow";
 import "./view/achievementItem";
-import "./view/debugTool";
 import "./view/gameWinWindow";
 import "./view/gameDefeatWindow";

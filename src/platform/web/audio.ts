@@ -1,23 +1,36 @@
 /**
- * Web Audio: looping music at a volume, one-shot effects, stop all effects. Browsers start audio only
- * after a gesture, so the context resumes on the first touch; music asked for before that starts then.
+ * Web Audio: looping music at a volume, one-shot effects, stop all effects. The context is made on
+ * the first touch, not at start: creating one blocks the page for tens of milliseconds, and browsers
+ * let it play only after a gesture anyway. Clips are plain AudioBuffers, made without a context, so
+ * sounds load before it; music asked for before the touch waits silently and starts then.
  */
 import type { AudioClip, AudioHost } from "../../engine";
 
+/** The rate clips are synthesised at: most phones' output rate; a context of another rate resamples. */
+export const CLIP_SAMPLE_RATE = 48000;
+
+export function makeClipBuffer(samples: Float32Array): AudioBuffer {
+  const buffer = new AudioBuffer({ numberOfChannels: 1, length: Math.max(1, samples.length), sampleRate: CLIP_SAMPLE_RATE });
+  buffer.copyToChannel(samples as Float32Array<ArrayBuffer>, 0);
+  return buffer;
+}
+
 export class WebAudioHost implements AudioHost {
-  readonly ctx: AudioContext;
+  /** Made by the first gesture. */
+  private context: AudioContext | null = null;
   private music: { src: AudioBufferSourceNode; gain: GainNode } | null = null;
   private wantedMusic: { clip: AudioClip; loop: boolean; volume: number } | null = null;
   private effects = new Set<AudioBufferSourceNode>();
   private handle = 0;
 
-  constructor() {
-    this.ctx = new AudioContext();
-  }
-
-  /** Call from the first user gesture. */
+  /**
+   * Call from user gestures. Makes the context on the first one; on a phone a touch's press may not
+   * yet count as a gesture, so a context still suspended is resumed again by the next.
+   */
   unlock(): void {
-    void this.ctx.resume().then(() => {
+    if (this.context?.state === "running") return;
+    const ctx = (this.context ??= new AudioContext());
+    void ctx.resume().then(() => {
       if (this.wantedMusic && !this.music) {
         const w = this.wantedMusic;
         this.playMusic(w.clip, w.loop, w.volume);
@@ -28,13 +41,14 @@ export class WebAudioHost implements AudioHost {
   playMusic(clip: AudioClip, loop: boolean, volume: number): number {
     this.stopMusic();
     this.wantedMusic = { clip, loop, volume };
-    if (this.ctx.state !== "running" || !(clip.source instanceof AudioBuffer)) return ++this.handle;
-    const src = this.ctx.createBufferSource();
+    const ctx = this.context;
+    if (!ctx || ctx.state !== "running" || !(clip.source instanceof AudioBuffer)) return ++this.handle;
+    const src = ctx.createBufferSource();
     src.buffer = clip.source;
     src.loop = loop;
-    const gain = this.ctx.createGain();
+    const gain = ctx.createGain();
     gain.gain.value = volume;
-    src.connect(gain).connect(this.ctx.destination);
+    src.connect(gain).connect(ctx.destination);
     src.start();
     this.music = { src, gain };
     return ++this.handle;
@@ -56,12 +70,13 @@ export class WebAudioHost implements AudioHost {
   }
 
   playEffect(clip: AudioClip, volume: number): number {
-    if (this.ctx.state !== "running" || !(clip.source instanceof AudioBuffer)) return ++this.handle;
-    const src = this.ctx.createBufferSource();
+    const ctx = this.context;
+    if (!ctx || ctx.state !== "running" || !(clip.source instanceof AudioBuffer)) return ++this.handle;
+    const src = ctx.createBufferSource();
     src.buffer = clip.source;
-    const gain = this.ctx.createGain();
+    const gain = ctx.createGain();
     gain.gain.value = volume;
-    src.connect(gain).connect(this.ctx.destination);
+    src.connect(gain).connect(ctx.destination);
     src.onended = () => this.effects.delete(src);
     this.effects.add(src);
     src.start();

@@ -1,13 +1,14 @@
 /**
  * Pointer input: one primary pointer (touch or mouse), captured so that a drag released outside the
  * canvas still ends; no page scrolling, selection or context menu. Positions go to the director in design units.
+ * `onGesture` runs on every press and release: a phone counts a touch as a gesture (which audio
+ * needs) only at its release, so the audio unlock is tried at both and is cheap once it took.
  */
 import { director } from "../../engine";
 import type { CanvasRenderer } from "./renderer";
 
-export function attachPointerInput(canvas: HTMLCanvasElement, renderer: CanvasRenderer, onFirstGesture: () => void): void {
+export function attachPointerInput(canvas: HTMLCanvasElement, renderer: CanvasRenderer, onGesture: () => void): void {
   let activeId: number | null = null;
-  let gestured = false;
   canvas.style.touchAction = "none";
   canvas.style.userSelect = "none";
   (canvas.style as unknown as Record<string, string>).webkitUserSelect = "none";
@@ -23,10 +24,7 @@ export function attachPointerInput(canvas: HTMLCanvasElement, renderer: CanvasRe
     e.preventDefault();
     activeId = e.pointerId;
     canvas.setPointerCapture(e.pointerId);
-    if (!gestured) {
-      gestured = true;
-      onFirstGesture();
-    }
+    onGesture();
     send("start", e);
   });
   canvas.addEventListener("pointermove", (e) => {
@@ -37,6 +35,7 @@ export function attachPointerInput(canvas: HTMLCanvasElement, renderer: CanvasRe
   const finish = (phase: "end" | "cancel") => (e: PointerEvent) => {
     if (e.pointerId !== activeId) return;
     activeId = null;
+    if (phase === "end") onGesture();
     send(phase, e);
   };
   canvas.addEventListener("pointerup", finish("end"));

@@ -21,22 +21,16 @@ export async function startWebGame(canvas: HTMLCanvasElement, options: { loop?: 
   attachPointerInput(canvas, renderer, () => audio.unlock());
   // In the browser the Android shell's adverts are stand-ins drawn over the canvas.
   setNativeHost(new WebNativeHost({ target: canvas, onBottomInset: (px) => renderer.setBottomInset(px) }));
-  const media = createWebMedia(audio.ctx, () => canvas.width / 1080 || 1);
+  const media = createWebMedia(() => canvas.width / 1080 || 1);
   const game: WebGame = { renderer, sceneEntered: {} };
 
   await bootGame({ audio, storage: webStorage, http: webHttp, files: webFiles }, renderer, media);
   if (options.loop === false) return game;
 
-  let last = performance.now();
-  const frame = (t: number): void => {
-    // Long pauses (a hidden tab) count as one ordinary frame, not a jump in game time.
-    const dt = Math.min(0.1, Math.max(0, (t - last) / 1000));
-    last = t;
-    director.tick(dt);
+  // A frame that throws is logged and the next one runs all the same (the director's loop).
+  director.runFrames((fn) => requestAnimationFrame(fn), performance.now(), () => {
     const name = director.getSceneName();
     if (name && !(name in game.sceneEntered)) game.sceneEntered[name] = performance.now();
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  });
   return game;
 }

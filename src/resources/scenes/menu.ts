@@ -1,11 +1,12 @@
 // The menu scene: the game's home screen, entered after start-up. Besides the menu itself it holds
-// the nodes that persist for the rest of the run (the HUD, the touch layer) and the debug panels.
+// the nodes that persist for the rest of the run (the HUD, the touch layer). The debug panels come
+// with their own module, in debug builds only (see menuScene).
 import type { NodeData, SceneData } from "../../engine";
 import { palette } from "../pictures/theme";
 import gameUi from "../prefabs/prefab/ui/gameUi";
 import powerBar from "../prefabs/prefab/ui/powerBar";
 import touchLayer from "../prefabs/prefab/ui/touchLayer";
-import { box, buttonText, icon, label, panel, windowMask } from "../shellParts";
+import { box, icon, label } from "../shellParts";
 
 const TITLE_Y = 560;
 
@@ -117,125 +118,6 @@ const buttonLayer: NodeData = {
 
 const chooseHint = label("desc_choose", "选一个身份，开始拆散吧", 800, 70, { fontSize: 46, bold: true, color: palette.pinkDeep, outlineColor: palette.white, outlineWidth: 6 }, { y: 290 });
 
-// --- the developer panels (removed at load outside debug builds) ---------------------------------
-
-const DEBUG_BUTTONS: [string, string][] = [
-  ["加金币", "addGold"],
-  ["回主页", "backMenu"],
-  ["减金币", "subGold"],
-  ["加时", "addTimeProp"],
-  ["加火", "addFireProp"],
-  ["减时", "addSubTimeProp"],
-  ["上传时间配置", "upLoadTimeConfig"],
-  ["解锁全部", "unlockAllLevel"],
-  ["再签到", "moreSignIn"],
-  ["加体力", "addPower"],
-  ["剧情", "showPlot"],
-  ["弹消息", "popMessage"],
-  ["加载中", "showLoading"],
-  ["减体力", "subPower"],
-];
-
-function debugButton([text, handler]: [string, string]): NodeData {
-  return {
-    name: "debug_button",
-    width: 340,
-    height: 96,
-    components: [box(340, 96, palette.secondary, 24), { type: "Button", clickEvents: [`debugTool.${handler}`] }],
-    children: [buttonText("label", text, 320, 40, palette.secondaryDark)],
-  };
-}
-
-function adRow(name: string, y: number, text: string): NodeData {
-  return {
-    name,
-    y,
-    width: 260,
-    height: 70,
-    children: [
-      { name: "box", x: -90, width: 60, height: 60, components: [box(60, 60, palette.white, 10, palette.ink, 4)] },
-      {
-        name: "hook",
-        x: -90,
-        active: false,
-        width: 60,
-        height: 60,
-        components: [{ type: "Graphics", layers: [{ cmds: [{ op: "poly", points: [-18, 2, -4, -14, 20, 16], closed: false }], stroke: palette.powerDark, lineWidth: 8 }] }],
-      },
-      label("label", text, 160, 60, { fontSize: 36, color: palette.white, outlineColor: palette.ink, outlineWidth: 4, align: "left" }, { x: 40 }),
-    ],
-  };
-}
-
-const debugTool: NodeData = {
-  name: "debugTool",
-  x: 540,
-  y: 960,
-  zIndex: 500,
-  components: [{ type: "debugTool" }],
-  children: [
-    {
-      name: "btn_open",
-      x: 420,
-      y: 600,
-      width: 200,
-      height: 80,
-      components: [box(200, 80, "rgba(64,42,50,0.7)", 20), { type: "Button", clickEvents: ["debugTool.openDebugBox"] }],
-      children: [label("label", "调试工具", 190, 60, { fontSize: 36, color: palette.white })],
-    },
-    {
-      name: "debugBox",
-      active: false,
-      width: 1080,
-      height: 1920,
-      children: [
-        windowMask(),
-        panel("bg", 860, 1060),
-        {
-          name: "list",
-          y: 40,
-          width: 760,
-          height: 860,
-          components: [{ type: "ScrollView", vertical: true, content: "content" }],
-          children: [
-            {
-              name: "content",
-              y: 430,
-              width: 760,
-              height: 860,
-              anchorY: 1,
-              components: [{ type: "Layout", kind: "grid", columns: 2, spacingX: 40, spacingY: 24, paddingLeft: 20, paddingTop: 10 }],
-              children: DEBUG_BUTTONS.map(debugButton),
-            },
-          ],
-        },
-        {
-          name: "closeButton",
-          y: -450,
-          width: 300,
-          height: 100,
-          components: [box(300, 100, palette.pink, 50), { type: "Button", clickEvents: ["debugTool.closeDebugBox"] }],
-          children: [buttonText("label", "关闭", 280, 44, palette.pinkDeep)],
-        },
-      ],
-    },
-    {
-      name: "adControl",
-      x: -380,
-      y: 560,
-      width: 300,
-      height: 320,
-      components: [box(300, 320, "rgba(64,42,50,0.6)", 24), { type: "adControl" }],
-      children: [
-        label("title", "广告控制", 260, 60, { fontSize: 38, bold: true, color: palette.white }, { y: 115 }),
-        adRow("ad_pickup", 40, "拾取"),
-        adRow("ad_win", -40, "胜利"),
-        adRow("ad_defeat", -120, "失败"),
-      ],
-    },
-  ],
-};
-
 export default {
   name: "menu",
   children: [
@@ -257,6 +139,5 @@ export default {
     },
     gameUi,
     touchLayer,
-    debugTool,
   ],
 } satisfies SceneData;

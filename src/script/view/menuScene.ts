@@ -64,6 +64,8 @@ export class menuScene extends Component {
     addChangeStateToComponent();
     this.loadConfig();
     zorvi.gui.showLoading(false);
+    // The debug panel's module is fetched in debug builds only (start-up has it ready by now).
+    if (zorvi.config.isDebug) void import("./debugTool").then((m) => m.addDebugPanel());
   }
 
   /** Once per player record. */
