@@ -1,6 +1,6 @@
 // The background music: a light major-key tune over bass, plucked chords and soft drums.
-// Eight bars at 120 beats a minute, 16 s; notes ringing past the end wrap round to the start,
-// so the clip loops without a seam.
+// Eight bars at 120 beats a minute, 16 s. The last notes release just in time to be silent at the
+// loop point, so the first play starts without a click and the loop joins without a seam.
 import type { SoundPreset } from "./types";
 import { mix, normalise, note, type Voice } from "./synth";
 
@@ -63,6 +63,11 @@ function voices(): Voice[] {
     for (const off of [0.5, 1.5, 2.5, 3.5]) {
       out.push({ wave: "noise", start: at(b + off), duration: 0.005, gain: 0.08, filter: { type: "highpass", freq: 7000 }, env: { attack: 0.001, release: 0.03 }, seed: 90 + bar });
     }
+  }
+  // releases cut short where they would ring past the loop point
+  for (const v of out) {
+    const released = MUSIC_SECONDS - (v.start ?? 0) - v.duration;
+    v.env = { ...v.env, release: Math.min(v.env?.release ?? 0.02, released) };
   }
   return out;
 }
