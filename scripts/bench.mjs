@@ -3,7 +3,7 @@
 // canvas page, the bytes (gzip) of the first visit, of each level and of the whole game, and the
 // renderer's memory over two passes through the levels.
 import { execFileSync, spawnSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
@@ -33,7 +33,6 @@ const PARTS = ["engine", "game", "pictures", "icons", "sounds", "html/css"];
 
 function partOf(module) {
   if (module.startsWith("src/engine/")) return "engine";
-  if (module.startsWith("src/resources/icons/")) return "icons";
   if (module.startsWith("src/resources/sounds/")) return "sounds";
   if (module.startsWith("src/resources/pictures/") || /^src\/levels\/[^/]+\/(pictures|collect|parts)\.ts$/.test(module)) return "pictures";
   return "game";
@@ -51,7 +50,7 @@ function partsOfFile(file) {
   const size = gz(file);
   const chunk = chunks[file];
   if (!chunk) {
-    out[/\.(html|css)$/.test(file) ? "html/css" : "game"] += size;
+    out[/^icons\//.test(file) ? "icons" : /\.(html|css)$/.test(file) ? "html/css" : "game"] += size;
     return out;
   }
   const byPart = {};
@@ -75,7 +74,7 @@ function sizeOf(files) {
   return { total, parts, count: files.size ?? files.length };
 }
 
-const isIconFile = (file) => Object.keys(chunks[file]?.modules ?? {}).every((m) => partOf(m) === "icons");
+const isIconFile = (file) => /^icons\//.test(file);
 
 const partsText = (parts) =>
   PARTS.filter((p) => parts[p] > 0)
@@ -95,6 +94,8 @@ function reachable(page) {
     for (const f of [...c.css, ...c.assets]) seen.add(f);
   };
   walk(entry);
+  // the emoji, fetched by name from icons/
+  for (const f of readdirSync(join(dist, "icons"))) seen.add(`icons/${f}`);
   return seen;
 }
 

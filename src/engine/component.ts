@@ -103,3 +103,30 @@ export function registerComponent<T extends Component>(name: string, type: Compo
 export function getComponentType(name: string): ComponentType | undefined {
   return registry.get(name);
 }
+
+/**
+ * Components whose module is fetched only when a scene or prefab that names them is loaded: the
+ * windows and the level-play parts stay out of the first visit. The module registers the component
+ * itself, as every component module does.
+ */
+const lazy = new Map<string, () => Promise<unknown>>();
+
+export function registerLazyComponent(name: string, load: () => Promise<unknown>): void {
+  if (!registry.has(name)) lazy.set(name, load);
+}
+
+/** Fetches the modules of the lazily registered components among these names. */
+export async function ensureComponents(names: Iterable<string>): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  for (const name of new Set(names)) {
+    const load = lazy.get(name);
+    if (!load || registry.has(name)) continue;
+    loads.push(
+      load().then(() => {
+        lazy.delete(name);
+        if (!registry.has(name)) throw new Error(`component module for "${name}" did not register it`);
+      }),
+    );
+  }
+  await Promise.all(loads);
+}

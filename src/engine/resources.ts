@@ -5,7 +5,8 @@
  * node of the new scene uses are let go, oldest first, beyond a small budget (see `retainPictures`).
  */
 import type { Picture } from "./painter";
-import { Prefab, type NodeData, type SceneData } from "./sceneData";
+import { ensureComponents } from "./component";
+import { componentTypesOf, Prefab, type NodeData, type SceneData } from "./sceneData";
 
 export interface AudioClip {
   path: string;
@@ -115,11 +116,22 @@ export class Resources {
   loadJson<T = unknown>(path: string): Promise<T> {
     return this.load("json", path, (s) => s.json(path)) as Promise<T>;
   }
+  // Prefabs and scenes arrive with the modules of the components they name.
   loadPrefab(path: string): Promise<Prefab> {
-    return this.load("prefab", path, async (s) => new Prefab(path, await s.prefab(path)));
+    return this.load("prefab", path, async (s) => {
+      const data = await s.prefab(path);
+      await ensureComponents(componentTypesOf(data));
+      return new Prefab(path, data);
+    });
   }
   loadScene(name: string): Promise<SceneData> {
-    return this.load("scene", name, (s) => s.scene(name));
+    return this.load("scene", name, async (s) => {
+      const data = await s.scene(name);
+      const types = new Set<string>();
+      for (const child of data.children) componentTypesOf(child, types);
+      await ensureComponents(types);
+      return data;
+    });
   }
 
   /** Loads started and not yet settled (the headless driver waits for them between frames). */

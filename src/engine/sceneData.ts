@@ -87,6 +87,13 @@ function build(d: NodeData): Node {
   return n;
 }
 
+/** Every component type a tree names. */
+export function componentTypesOf(d: NodeData, out = new Set<string>()): Set<string> {
+  for (const c of d.components ?? []) out.add(c.type);
+  for (const child of d.children ?? []) componentTypesOf(child, out);
+  return out;
+}
+
 /** Every picture a tree names (sprites, particles, animation frames): what a preload must fetch. */
 export function picturesOf(d: NodeData, out = new Set<string>()): Set<string> {
   for (const c of d.components ?? []) {

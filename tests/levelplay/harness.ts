@@ -21,7 +21,7 @@ export const resultWindows = (): Record<string, NodeData> => ({
 export async function harness(options: HarnessOptions = {}) {
   const { engine, platform, logs, prefabLoads } = await freshEngine(options);
   await import("../../src/levels/level_demo");
-  await import("../../src/script/register");
+  await (await import("../../src/script/register")).loadAllComponents();
   const { zorvi } = await import("../../src/script/core/zorvi");
   const helpers = await import("../../src/script/utils/methodHelper");
   const bar = await import("../../src/script/game/play/propLayer");

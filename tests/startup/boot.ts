@@ -16,7 +16,7 @@ async function importFresh() {
     import("../../src/script/utils/subpackageLoader"),
     import("../../src/boot"),
   ]);
-  await import("../../src/script/register");
+  await (await import("../../src/script/register")).loadAllComponents();
   return { engine, headless, media, config: config.zvConfig, cache: cache.zvCacheData, sub, boot };
 }
 

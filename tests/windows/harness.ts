@@ -17,7 +17,7 @@ export const tinyScene = (name = "test", extra: NodeData[] = []): SceneData => (
 
 export async function harness(options: HarnessOptions = {}) {
   const { engine, platform, logs, prefabLoads } = await freshEngine(options);
-  await import("../../src/script/register");
+  await (await import("../../src/script/register")).loadAllComponents();
   const { zorvi } = await import("../../src/script/core/zorvi");
   const { zvGui } = await import("../../src/script/core/zvGui");
   engine.director.runSceneData(tinyScene());

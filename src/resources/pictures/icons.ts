@@ -1,6 +1,8 @@
-// The emoji the pictures draw. Each icon is a small module of its own (src/resources/icons/, written
-// by `npm run icons` from the MIT-licensed flat Fluent emoji set, see LICENSES/), fetched the first
-// time a picture draws it and kept, so a screen pays only for the icons it shows.
+// The emoji the pictures draw. Each icon is a small data file of its own (public/icons/, written by
+// `npm run icons` from the MIT-licensed flat Fluent emoji set, see LICENSES/), fetched the first time
+// a picture draws it and kept, so a screen pays only for the icons it shows. The files are fetched by
+// name, so the game carries no table of them beyond the names.
+import { iconNameList } from "./iconNames.generated";
 import type { PictureRecipe } from "./types";
 
 export interface EmojiIcon {
@@ -10,8 +12,22 @@ export interface EmojiIcon {
   hFlip?: boolean;
 }
 
-const modules = import.meta.glob<{ default: EmojiIcon }>("../icons/*.json");
-const loaders = new Map(Object.entries(modules).map(([file, load]) => [file.slice(file.lastIndexOf("/") + 1, -".json".length), load]));
+type IconFetch = (name: string) => Promise<EmojiIcon>;
+
+/** In the page: the file beside the game. Under node (tests, scripts): the file in the repository. */
+const fetchIcon: IconFetch = async (name) => {
+  if (typeof document === "undefined") {
+    const fs = "node:fs/promises";
+    const { readFile } = (await import(/* @vite-ignore */ fs)) as typeof import("node:fs/promises");
+    return JSON.parse(await readFile(new URL(`../../../public/icons/${name}.json`, import.meta.url), "utf8")) as EmojiIcon;
+  }
+  const response = await fetch(new URL(`${import.meta.env.BASE_URL}icons/${name}.json`, document.baseURI));
+  if (!response.ok) throw new Error(`emoji icon "${name}": HTTP ${response.status}`);
+  return (await response.json()) as EmojiIcon;
+};
+
+const known = new Set(iconNameList.split(" "));
+const loaders = new Map([...known].map((name) => [name, () => fetchIcon(name).then((icon) => ({ default: icon }))]));
 const loaded = new Map<string, EmojiIcon>();
 const loading = new Map<string, Promise<void>>();
 // names drawn as nothing by the latest `svg()` because they were not loaded

@@ -20,9 +20,8 @@ import { zorvi } from "../core/zorvi";
 import { eventType, soundUrl } from "../utils/constantEnum";
 import type { LevelSelectItem } from "./levelSelectItem";
 
-export const LEVEL_SELECT_WINDOW = "popWindows/levelSelectWindow";
-export const ACHIEVEMENT_WINDOW = "popWindows/achievementWindow";
-export const OPEN_SCENE_ANIMATION = "popWindows/openSceneAnimation";
+import { ACHIEVEMENT_WINDOW, OPEN_SCENE_ANIMATION } from "./windowPaths";
+export { ACHIEVEMENT_WINDOW, LEVEL_SELECT_WINDOW, OPEN_SCENE_ANIMATION } from "./windowPaths";
 const ITEM_PREFAB = "prefab/ui/levelSelectItem";
 const PAGE_PREFAB = "prefab/ui/levelSelectPage";
 export const LEVELS_PER_PAGE = 6;

@@ -21,7 +21,7 @@ import {
   addScheduleQueueToComponent,
   addSlowlyChangeToNode,
 } from "../utils/methodHelper";
-import { ACHIEVEMENT_WINDOW, LEVEL_SELECT_WINDOW, OPEN_SCENE_ANIMATION } from "./levelSelectWindow";
+import { ACHIEVEMENT_WINDOW, LEVEL_SELECT_WINDOW, OPEN_SCENE_ANIMATION } from "./windowPaths";
 
 export const LAOWANG_MESSAGE = "不，你不是";
 const HEART_EVERY_S = 0.9;
