@@ -19,7 +19,9 @@ const fetchIcon: IconFetch = async (name) => {
   if (typeof document === "undefined") {
     const fs = "node:fs/promises";
     const { readFile } = (await import(/* @vite-ignore */ fs)) as typeof import("node:fs/promises");
-    return JSON.parse(await readFile(new URL(`../../../public/icons/${name}.json`, import.meta.url), "utf8")) as EmojiIcon;
+    // a path in a variable, so the bundler does not take the node-only branch for an asset import
+    const file = `../../../public/icons/${name}.json`;
+    return JSON.parse(await readFile(new URL(file, import.meta.url), "utf8")) as EmojiIcon;
   }
   const response = await fetch(new URL(`${import.meta.env.BASE_URL}icons/${name}.json`, document.baseURI));
   if (!response.ok) throw new Error(`emoji icon "${name}": HTTP ${response.status}`);
