@@ -132,7 +132,8 @@ export async function expectWinRecorded(g: GameDriver, level: number): Promise<v
   await until(g, () => g.windows().includes("gameWinWindow"));
   const record = storedRecord(g);
   expect(record.levelData[level - 1].isPass).toBe(true);
-  expect(record.levelData[level].isUnlock).toBe(true);
+  // the next level opens, where there is one
+  if (level < record.levelData.length) expect(record.levelData[level].isUnlock).toBe(true);
   expect(count(g, "game_win")).toBe(1);
   expect(count(g, "game_defeat")).toBe(0);
 }
