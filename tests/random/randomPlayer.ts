@@ -10,7 +10,7 @@ import { startGame, type GameDriver } from "../../src/testing/driver";
 const KEY = "__-%amber$quill&2";
 
 /** Levels known to be finished; the others found are played when RANDOM_LEVELS asks for them. */
-export const BUILT_THROUGH = 10;
+export const BUILT_THROUGH = 30;
 
 /** Every level unit there is, by number. */
 export function levelUnits(): number[] {
@@ -218,6 +218,12 @@ export async function playRandomly({ level, seed, actions, levels }: RandomPlay)
   };
 
   const quietMenu = async (): Promise<void> => {
+    // A rewarded video still playing when the leave was asked for (a player could not leave then:
+    // the video covers the screen) may finish with its own scene change, and the later request wins.
+    if (g.scene() !== "menu") {
+      for (let t = 0; t < 12 && g.scene() !== "menu" && !g.scene().startsWith("level_"); t += 0.1) await g.advance(0.1);
+      if (g.scene().startsWith("level_")) await act("leave for the menu again", leaveForMenu);
+    }
     await settleIn("menu");
     await g.advance(0.6);
     await closeMenuWindows();
