@@ -25,6 +25,7 @@ export * from "./widgets/timeline";
 export * from "./widgets/particles";
 export * from "./widgets/rigidBody";
 export * from "./widgets/canvas";
+export * from "./widgets/align";
 import { runtime } from "./runtime";
 
 /** Calls `fn` with every component as it is destroyed (the event bus drops its owners' listeners). */

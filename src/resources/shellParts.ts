@@ -22,7 +22,10 @@ export function windowMask(): NodeData {
   };
 }
 
-/** A cream panel with a warm edge, a soft drop shadow and a glossy band along the top. */
+/**
+ * A cream panel with a warm edge and a soft drop shadow; its gloss is a thin line along the top rim,
+ * not a band under the ribbon (a pale band there reads as an empty field to fill in).
+ */
 function panelLayers(w: number, h: number, face: string = palette.panel, edge: string = palette.panelEdge): ShapeLayer[] {
   const x = -w / 2;
   const y = -h / 2;
@@ -30,8 +33,8 @@ function panelLayers(w: number, h: number, face: string = palette.panel, edge: s
   return [
     { cmds: [{ op: "rect", x: x + 10, y: y - 22, w: w - 20, h, r }], fill: palette.shadow },
     { cmds: [{ op: "rect", x, y, w, h, r }], fill: edge },
+    { cmds: [{ op: "rect", x: x + r, y: y + h - 12, w: w - 2 * r, h: 6, r: 3 }], fill: "rgba(255,255,255,0.55)" },
     { cmds: [{ op: "rect", x: x + 18, y: y + 18, w: w - 36, h: h - 36, r: Math.max(8, r - 14) }], fill: face },
-    { cmds: [{ op: "rect", x: x + 44, y: y + h - 96, w: w - 88, h: 56, r: 28 }], fill: "rgba(255,255,255,0.5)" },
   ];
 }
 

@@ -16,6 +16,9 @@ async function clockLevel(level: number): Promise<Harness> {
 const clockOf = (h: Harness) => h.need("Canvas/clock").getComponent("clock") as unknown as { totalTimeS: number; residueTimeS: number };
 const pointer = (h: Harness) => h.need("Canvas/clock/clock_pointer").angle;
 const emit = (h: Harness, name: string) => h.zorvi.event.emit(name);
+const digits = (h: Harness) => (h.need("Canvas/clock/clock_digits").getComponent("Label") as unknown as { string: string }).string;
+const red = (h: Harness) => h.need("Canvas/clock/clock_alarm").activeInHierarchy;
+const ticks = (h: Harness) => h.sounds().filter((s) => s === "sounds/button_touch").length;
 
 describe("clock", () => {
   it.each([
@@ -46,6 +49,33 @@ describe("clock", () => {
     expect(h.count("time_out")).toBe(1);
     expect(h.sounds().filter((s) => s === "sounds/timeout")).toHaveLength(1);
     expect(pointer(h)).toBe(0);
+  });
+
+  it.each([
+    // seconds run of level 3's 15, digits, red, ticks heard so far
+    [0, "15", false, 0],
+    [9.9, "6", false, 0],
+    [10, "5", true, 1],
+    [10.5, "5", true, 1],
+    [12, "3", true, 3],
+    [14.9, "1", true, 5],
+    [15, "0", true, 5],
+  ])("after %f s of level 3's clock the digits read %s, red %s, with %i ticks", async (seconds, shown, alarm, heard) => {
+    const h = await clockLevel(3);
+    emit(h, "start_count_down");
+    await h.advance(seconds);
+    expect([digits(h), red(h), ticks(h)]).toEqual([shown, alarm, heard]);
+  });
+
+  it("the hourglass in the last seconds turns the clock back from red, and the digits follow every change", async () => {
+    const h = await clockLevel(3);
+    emit(h, "start_count_down");
+    await h.advance(11);
+    expect([digits(h), red(h)]).toEqual(["4", true]);
+    emit(h, "addTime");
+    expect([digits(h), red(h)]).toEqual(["24", false]);
+    emit(h, "subTime");
+    expect([digits(h), red(h)]).toEqual(["4", true]);
   });
 
   it("the pointer turns back from 360 as the time runs out", async () => {

@@ -97,6 +97,29 @@ describe("rooms and arrows", () => {
   });
 });
 
+describe("the game area changes during a level", () => {
+  // A banner takes its strip under the game and gives it back at a result window: 2116 and 2340 units.
+  it.each([[2116, 2340], [2340, 2116]])("from %i to %i units high, the label, both buttons and the whole bar stay inside", async (from, to) => {
+    const h = await inLevel([1]);
+    const size = { width: 1080, height: from };
+    h.director.setRenderer({ render() {}, visibleSize: () => size });
+    await h.frames(2);
+    size.height = to;
+    await h.frames(2);
+    const top = to / 2;
+    const centreY = (path: string) => h.need(path).convertToWorldSpaceAR().y - h.need("gameUi").convertToWorldSpaceAR().y;
+    for (const path of ["gameUi/viewLayer/levelLabel", "gameUi/buttonLayer/btn_tips", "gameUi/buttonLayer/btn_select"]) {
+      const half = h.need(path).height / 2;
+      expect(centreY(path) + half).toBeLessThanOrEqual(top);
+      expect(centreY(path) + half).toBeGreaterThan(top - 100);
+    }
+    const bar = "gameUi/toolLayer/prop_layer";
+    expect(centreY(bar) - h.need(bar).height / 2).toBeGreaterThanOrEqual(-top);
+    expect(centreY(bar) - h.need(bar).height / 2).toBeLessThan(-top + 60);
+    h.director.setRenderer(null);
+  });
+});
+
 describe("buttons", () => {
   it("tips and settings windows that fail to load are logged and skipped; settings asks for an interstitial each time", async () => {
     const h = await inLevel([1], { failPrefabs: ["popWindows/getTipsWindow", "popWindows/settingWindow"] });

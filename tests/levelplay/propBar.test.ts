@@ -21,6 +21,7 @@ const itemOf = (h: Harness, id: number) => {
 const bodyOf = (h: Harness, id: number) => itemOf(h, id).getChildByName("prop")!;
 const descShown = (h: Harness, id: number) => itemOf(h, id).getChildByName("desc")!.activeInHierarchy;
 const light = (h: Harness, id: number) => (bodyOf(h, id).getComponent("Sprite") as unknown as { light: number }).light;
+const ringShown = (h: Harness, id: number) => bodyOf(h, id).getChildByName("glow")!.activeInHierarchy;
 
 describe("granting and picking up", () => {
   it("a tap on a scene object opens the obtained-prop window, which pauses the clock; the pickup joins the bar", async () => {
@@ -40,6 +41,21 @@ describe("granting and picking up", () => {
     expect(h.bar.barItemPath(1)).toBe("gameUi/toolLayer/prop_layer/scrollView/view/content/propItem");
     expect(h.sounds()).toEqual(expect.arrayContaining(["sounds/button_touch", "sounds/get_prop"]));
     expect(h.names()).toContain("start_count_down");
+  });
+
+  it("the empty bar says what goes there; the hint gives way to the first item and comes back when the bar empties", async () => {
+    const h = await demo();
+    const hint = () => h.need("gameUi/toolLayer/prop_layer/emptyHint").activeInHierarchy;
+    expect(hint()).toBe(true);
+    await h.grant(1);
+    await h.frames(1);
+    expect(hint()).toBe(false);
+    // the item's slot in the bar is where the bar picture draws its first empty slot
+    const item = itemOf(h, 1).getWorldPosition().x - h.need("gameUi/toolLayer/prop_layer").getWorldPosition().x;
+    expect(item).toBeCloseTo(129 - 540);
+    h.zorvi.event.emit("clear_prop_layer");
+    await h.frames(1);
+    expect(hint()).toBe(true);
   });
 
   it("items stand in order of arrival, repeats included", async () => {
@@ -158,6 +174,7 @@ describe("dragging", () => {
     await h.dragProp(3, `${ROOM}/woman`);
     const body = bodyOf(h, 3);
     expect(light(h, 3)).toBe(0);
+    expect(ringShown(h, 3)).toBe(false);
     expect(body.y).toBeGreaterThan(100);
     await h.advance(0.05);
     expect(body.y).toBeGreaterThan(1);
@@ -172,14 +189,17 @@ describe("dragging", () => {
     const h = await demo();
     await h.grant(1);
     const woman = h.centre(h.need(`${ROOM}/woman`));
+    expect(ringShown(h, 1)).toBe(false);
     await h.dragPropTo(1, woman, false);
     expect(light(h, 1)).toBe(1);
+    expect(ringShown(h, 1)).toBe(true);
     expect((bodyOf(h, 1).getComponent("Animation") as unknown as { currentClip: string }).currentClip).toBe("highlight");
     await h.advance(0.1);
     expect(bodyOf(h, 1).angle).not.toBe(0);
     await h.touch("move", 540, 1650);
     await h.frames(1);
     expect(light(h, 1)).toBe(0);
+    expect(ringShown(h, 1)).toBe(false);
     expect(bodyOf(h, 1).angle).toBe(0);
     await h.touch("end", 540, 1650);
     await h.advance(0.15);

@@ -14,6 +14,9 @@ describe("level 1", () => {
     expect(zorvi.cache.game.isWin).toBe(false);
     expect(g.node(`${C}/cuihua_stand`)?.reactionIds).toEqual([2]);
     expect(g.node(`${C}/woman/walk`)?.active).toBe(false);
+    // who belongs together reads at once: he thinks of his girlfriend; the ghost shows where the young woman goes
+    expect(g.node(`${C}/man_thinking`)?.shown).toBe(true);
+    expect(g.node(`${C}/cuihua_stand/spot`)?.shown).toBe(true);
     g.close();
   });
 
@@ -36,6 +39,7 @@ describe("level 1", () => {
     expect(g.node(`${C}/concubine_sit`)?.active).toBe(false);
     await drag(g, 2, `${C}/cuihua_stand`);
     expect(g.node(`${C}/cuihua_stand/concubine_stand`)?.shown).toBe(true);
+    expect(g.node(`${C}/cuihua_stand/spot`)?.shown).toBe(false);
     expect(g.node(`${C}/cuihua_stand`)?.reactionIds).toEqual([2, 1]);
     await collect(g, `${C}/rose_take`, 1);
     await drag(g, 1, `${C}/cuihua_stand`);
@@ -49,6 +53,7 @@ describe("level 1", () => {
     const clock = engine.director.getScene()!.find(`${C}/clock`)!.getComponent("clock") as unknown as { residueTimeS: number };
     expect(clock.residueTimeS).toBeGreaterThan(10);
     expect(g.node(`${C}/woman/walk`)?.shown).toBe(true);
+    expect(g.node(`${C}/man_thinking`)?.shown).toBe(false);
 
     // 2 s walk, then her anger and the flames, then the win 1 s later
     const walk = await secondsUntil(g, "launch_anger_fire", 3);
@@ -57,6 +62,9 @@ describe("level 1", () => {
     expect(g.node(`${C}/woman/walk`)?.active).toBe(false);
     expect(g.node(`${C}/woman/walk`)?.x).toBe(50);
     expect(g.node(`${C}/woman/woman_anger`)?.shown).toBe(true);
+    // caught: neither he nor the young woman smiles on
+    expect([g.node(`${C}/man_stand`)?.shown, g.node(`${C}/man_caught`)?.shown]).toEqual([false, true]);
+    expect([g.node(`${C}/cuihua_stand/concubine_stand`)?.shown, g.node(`${C}/cuihua_stand/concubine_caught`)?.shown]).toEqual([false, true]);
     expect(g.sounds()).toContain("sounds/woman_anger");
     const { result, after } = await outcome(g);
     expect(result).toBe("win");
@@ -71,6 +79,7 @@ describe("level 1", () => {
     expect(timeOut).toBeCloseTo(25, 0);
     expect(await secondsUntil(g, "launch_heart", 3)).toBeCloseTo(2, 1);
     expect(g.node(`${C}/woman/woman_hug`)?.shown).toBe(true);
+    expect([g.node(`${C}/man_stand`)?.shown, g.node(`${C}/man_caught`)?.shown]).toEqual([true, false]);
     expect(g.sounds()).toContain("sounds/woman_hug");
     const { result, after } = await outcome(g);
     expect(result).toBe("defeat");

@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
 import { count, expectDefeatShown, expectWinRecorded, FRAME, game, names, outcome, playLevel, warmUp } from "./helpers";
+import { dragStage, winningLines } from "./winningLines";
 
 const BG = "Canvas/background/bg_lv10";
 const STAGE = `${BG}/stage`;
@@ -10,16 +11,6 @@ const STAGE = `${BG}/stage`;
 beforeAll(warmUp);
 
 const stageX = (g: GameDriver): number => g.node(STAGE)!.x;
-
-/** Drags the stage by `dx` canvas units, in equal moves, from wherever it is now. */
-async function dragStage(g: GameDriver, dx: number, moves = 4): Promise<void> {
-  const { engine } = await game();
-  const node = engine.director.getScene()!.find(STAGE)!;
-  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  await g.touch("start", at.x, at.y);
-  for (let i = 1; i <= moves; i++) await g.touch("move", at.x + (dx * i) / moves, at.y);
-  await g.touch("end", at.x + dx, at.y);
-}
 
 /** The drop: the stage stops at 350, he falls 0.5 s on, the win 1.5 s after the stage got there. */
 async function expectFall(g: GameDriver): Promise<void> {
@@ -31,11 +22,15 @@ async function expectFall(g: GameDriver): Promise<void> {
   expect(g.node(`${BG}/glassesMan/glasses_man_fall`)?.shown).toBe(true);
   expect(g.node(`${BG}/glassesMan/glasses_man_begin`)?.active).toBe(false);
   expect(g.sounds()).toContain("sounds/person_fall");
+  expect(g.node(`${BG}/woman/woman_stand`)?.shown).toBe(true);
   const end = await outcome(g);
   expect(end.result).toBe("win");
   expect(end.after + 0.5).toBeCloseTo(1.5, 1);
+  // by then (1 s after the stage got there) she has turned away from him
+  expect(g.node(`${BG}/woman/woman_done`)?.shown).toBe(true);
+  expect(g.node(`${BG}/woman/woman_stand`)?.active).toBe(false);
   expect(g.node(`${BG}/brownMan/brown_man_stand`)?.shown).toBe(true);
-  expect(g.node(`${BG}/woman/woman_stand`)?.shown).toBe(true);
+  expect(g.node(`${BG}/woman/woman_cheer`)?.active).toBe(false);
   expect(count(g, "launch_heart") + count(g, "launch_anger_fire")).toBe(0);
   await expectWinRecorded(g, 10);
 }
@@ -62,7 +57,7 @@ describe("level 10", () => {
 
   it("the stage pulled right past 350 drops him: the win 1 s after the fall", async () => {
     const g = await playLevel(10);
-    await dragStage(g, 400);
+    await winningLines[10]!(g);
     await expectFall(g);
     g.close();
   });

@@ -33,10 +33,14 @@ describe("level 3", () => {
     expect(g.events().map((e) => e.name)).toContain("start_count_down");
     expect(g.node(`${R1}/gray_man`)?.reactionIds).toEqual([5, 6]);
     expect(g.node(`${R1}/phone`)?.reactionIds).toEqual([7]);
+    const drawerHint = () => g.node(`${R1}/table/touchOpenDrawerBtn/tapHint`)?.shown;
+    expect(drawerHint()).toBe(true);
     for (const open of [true, false, true]) {
       await g.tap(`${R1}/table/touchOpenDrawerBtn`);
       expect(g.node(`${R1}/table/table_open`)?.active).toBe(open);
       expect(g.node(`${R1}/table/prop_earphone`)?.active).toBe(open);
+      // while open, the earphones twinkle instead of the drawer
+      expect(drawerHint()).toBe(!open);
     }
     expect(g.sounds().filter((s) => s === "sounds/drawer")).toHaveLength(3);
     // once taken, the earphones stay out of the drawer
@@ -45,6 +49,9 @@ describe("level 3", () => {
     await g.tap(`${R1}/table/touchOpenDrawerBtn`);
     expect(g.node(`${R1}/table/table_open`)?.active).toBe(true);
     expect(g.node(`${R1}/table/prop_earphone`)?.active).toBe(false);
+    // the emptied drawer no longer twinkles, shut or open
+    await g.tap(`${R1}/table/touchOpenDrawerBtn`);
+    expect(drawerHint()).toBe(false);
     g.close();
   });
 

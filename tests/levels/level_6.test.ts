@@ -75,16 +75,22 @@ describe("level 6", () => {
       ["table", "table_open", "prop_scissor"],
       ["bookcase", "bookcase_open", "prop_dumbbel"],
     ] as const) {
+      const hint = () => g.node(`${R2}/${box}/switch/tapHint`)?.shown;
+      expect(hint()).toBe(true);
       for (const shown of [true, false, true]) {
         await g.tap(`${R2}/${box}/switch`);
         expect(g.node(`${R2}/${box}/${open}`)?.active).toBe(shown);
         expect(g.node(`${R2}/${box}/${prop}`)?.active).toBe(shown);
+        // open, the prop inside twinkles instead
+        expect(hint()).toBe(!shown);
       }
       await collect(g, `${R2}/${box}/${prop}`, box === "table" ? 14 : 15);
       await g.tap(`${R2}/${box}/switch`);
+      expect(hint()).toBe(false);
       await g.tap(`${R2}/${box}/switch`);
       expect(g.node(`${R2}/${box}/${open}`)?.active).toBe(true);
       expect(g.node(`${R2}/${box}/${prop}`)?.active).toBe(false);
+      expect(hint()).toBe(false);
     }
     expect(await props(g)).toEqual([14, 15]);
     g.close();

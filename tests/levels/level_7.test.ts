@@ -2,7 +2,8 @@
 // couple; asleep, reading or sick he misses them.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectDefeatShown, expectWinRecorded, game, names, outcome, playLevel, props, until, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectWinRecorded, game, names, outcome, playLevel, props, warmUp } from "./helpers";
+import { pickUp } from "./winningLines";
 
 const BG = "Canvas/background/bg_lv7";
 const MAN = `${BG}/gray_man`;
@@ -10,15 +11,6 @@ const MAN = `${BG}/gray_man`;
 beforeAll(warmUp);
 
 const isWin = async (): Promise<boolean> => (await game()).zorvi.cache.game.isWin;
-
-/** Picks up the prop the obtain window shows. */
-async function pickUp(g: GameDriver, id: number): Promise<void> {
-  await until(g, () => g.windows().includes("obtainPropWindow"));
-  await g.tap(g.paths("btn_pickup")[0]!);
-  await until(g, () => g.props().includes(id) || !g.windows().includes("obtainPropWindow"));
-  for (let i = 0; i < 100 && !(await props(g)).includes(id); i++) await g.advance(0.1);
-  expect(await props(g)).toContain(id);
-}
 
 /** His own cup drunk empty, filled at the machine, and the fresh coffee in the bar. */
 async function freshCoffee(g: GameDriver, pose = "man_sit"): Promise<void> {
@@ -110,6 +102,8 @@ describe("level 7", () => {
     expect(g.node(`${BG}/table_outside/coffee_mechine`)?.reactionIds).toEqual([19]);
     expect(g.node(`${MAN}/man_sit`)?.shown).toBe(true);
     expect(g.node(`${BG}/walk`)?.active).toBe(false);
+    // the couple shows from the start, out on the street
+    expect(g.node(`${BG}/couple_outside`)?.shown).toBe(true);
     g.close();
   });
 
@@ -134,6 +128,8 @@ describe("level 7", () => {
     expect(g.node(`${BG}/walk`)?.active).toBe(true);
     await g.advance(2);
     expect(g.node(`${BG}/walk`)?.y).toBeCloseTo(30 - 600, 0);
+    // once they walk in, the couple on the street is gone: one couple on the screen
+    expect(g.node(`${BG}/couple_outside`)?.shown).toBe(false);
     expect(g.node(`${BG}/walk/walk_scare`)?.shown).toBe(true);
     expect(g.node(`${BG}/walk/double_walk`)?.active).toBe(false);
     expect(g.sounds()).not.toContain("sounds/observe");

@@ -18,8 +18,13 @@ export class Level1 extends levelScript({
   concubineSit: "Canvas/concubine_sit",
   roseTake: "Canvas/rose_take",
   cuihuaStand: "Canvas/cuihua_stand",
+  spot: "Canvas/cuihua_stand/spot",
   concubineStand: "Canvas/cuihua_stand/concubine_stand",
+  concubineCaught: "Canvas/cuihua_stand/concubine_caught",
   propRose: "Canvas/cuihua_stand/prop_rose",
+  manStand: "Canvas/man_stand",
+  manCaught: "Canvas/man_caught",
+  manThinking: "Canvas/man_thinking",
 }) {
   protected override readonly targets = {
     cuihuaStand: { accepts: ["cuihua"] },
@@ -50,6 +55,7 @@ export class Level1 extends levelScript({
   /** The young woman now stands in front of him, so she can take the roses. */
   showCuihua(): void {
     this.mark(this.n.cuihuaStand, { accepts: ["cuihua", "rose"] });
+    this.n.spot.active = false;
     this.n.concubineStand.active = true;
   }
 
@@ -64,6 +70,8 @@ export class Level1 extends levelScript({
     if (!this.claimEnding("walkIn")) return;
     const walk = this.n.walk;
     walk.active = true;
+    // the girlfriend he was thinking of is here now
+    this.n.manThinking.active = false;
     walk.runAction(sequence(moveTo(WALK_S, 50, walk.y), callFunc(() => this.walkDoneCall())));
     zorvi.event.emit(eventType.stopCountDown);
     zorvi.event.emit(eventType.openTouchMask);
@@ -73,6 +81,13 @@ export class Level1 extends levelScript({
     this.n.walk.active = false;
     if (zorvi.cache.game.isWin) {
       this.n.womanAnger.active = true;
+      // caught: he and the young woman stop smiling
+      this.n.manStand.active = false;
+      this.n.manCaught.active = true;
+      if (this.n.concubineStand.active) {
+        this.n.concubineStand.active = false;
+        this.n.concubineCaught.active = true;
+      }
       zorvi.event.emit(eventType.launchAngerFire, BURST);
       zorvi.sound.playSoundEffect(soundUrl.womanAnger);
       this.finish("win", RESULT_DELAY_S);

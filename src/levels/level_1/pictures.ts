@@ -1,5 +1,6 @@
 // Level 1, the flower shop: a man waits for his girlfriend; a young woman sits by the window; roses stand by the door.
 import {
+  bust,
   dropSpot,
   caption,
   emoji,
@@ -13,10 +14,11 @@ import {
   room,
   rug,
   seat,
+  thoughtBubble,
   type PictureRecipe,
 } from "../../resources/pictures/compose";
 import { darken, palette } from "../../resources/pictures/theme";
-import { girlfriend, youngWoman } from "./parts";
+import { boyfriend, girlfriend, youngWoman } from "./parts";
 
 
 function shelf(y: number, pots: string[]): string {
@@ -36,7 +38,8 @@ function background(): string {
       floorY: 1100,
       wall: { color: palette.wallPink, pattern: "stripes" },
       floor: { kind: "tiles" },
-      window: { x: 640, y: 440, w: 330, h: 350, curtains: palette.pink },
+      // below the clock's corner
+      window: { x: 620, y: 520, w: 320, h: 330, curtains: palette.pink },
     }),
     // the shop's sign
     rect(372, 238, 336, 124, { fill: palette.woodDark, r: 26 }),
@@ -67,6 +70,12 @@ function salesperson(): string {
   ].join("");
 }
 
+/** Who he waits for: his girlfriend, in a thought bubble with a heart between them. */
+function thinkingOfHer(): string {
+  const content = place(bust({ ...girlfriend, face: "blush" }), { x: 20, y: 6, scale: 0.5 }) + emoji("red-heart", { x: 206, y: 86, size: 78 });
+  return thoughtBubble(40, 30, 240, 160, content, [50, 236]);
+}
+
 function roseBucket(): string {
   return [
     groundShadow(110, 226, 90, 14),
@@ -87,11 +96,16 @@ export const level1Pictures: Record<string, PictureRecipe> = {
   "level_1/background": picture(1080, 1920, background),
   "level_1/salesperson": picture(440, 560, salesperson),
   "level_1/seat": picture(420, 220, () => seat(10, 10, 400, 200, { kind: "bench", color: palette.woodLight })),
-  "level_1/concubine_sit": personPicture({ ...youngWoman, face: "blush", legs: "sit", arms: "hold", held: "mobile-phone", heldSize: 70, shadow: false }),
+  // on her own, busy with her phone: nobody's partner yet
+  "level_1/concubine_sit": personPicture({ ...youngWoman, face: "smile", legs: "sit", arms: "hold", held: "mobile-phone", heldSize: 70, shadow: false }),
   "level_1/rose_take": picture(220, 240, roseBucket),
-  "level_1/cuihua_spot": picture(300, 500, () => dropSpot({ stroke: palette.pinkDeep, badge: "woman" })),
-  "level_1/man_stand": personPicture({ gender: "man", face: "smile", hair: "short", top: palette.shirtBlue, arms: ["down", "hips"] }),
-  "level_1/concubine_stand": personPicture({ ...youngWoman, face: "love", arms: "hold", flip: true }),
+  "level_1/cuihua_spot": picture(300, 500, () => dropSpot({ stroke: palette.pinkDeep, portrait: bust({ ...youngWoman, face: "blush" }) })),
+  "level_1/man_stand": personPicture({ ...boyfriend, face: "smile", arms: ["down", "hips"] }),
+  "level_1/man_thinking": picture(320, 250, thinkingOfHer),
+  // caught with another woman's roses in front of him
+  "level_1/man_caught": personPicture({ ...boyfriend, face: "scared", arms: "up", badge: "sweat" }),
+  "level_1/concubine_stand": personPicture({ ...youngWoman, face: "blush", arms: "hold", flip: true }),
+  "level_1/concubine_caught": personPicture({ ...youngWoman, face: "shocked", arms: "hold", badge: "exclaim", flip: true }),
   "level_1/prop_rose": picture(200, 200, () =>
     [
       emoji("rose", { x: 62, y: 84, size: 110, rotate: -26 }),
@@ -104,7 +118,7 @@ export const level1Pictures: Record<string, PictureRecipe> = {
   "level_1/woman_walk_a": personPicture({ ...girlfriend, face: "happy", legs: "walk", arms: ["hold", "down"], heldLeft: "handbag", heldSize: 80 }),
   "level_1/woman_walk_b": personPicture({ ...girlfriend, face: "happy", legs: "stand", arms: ["hold", "hold"], heldLeft: "handbag", heldSize: 80 }),
   "level_1/woman_hug": personPicture({ ...girlfriend, face: "love", arms: "hug", badge: "love" }),
-  "level_1/woman_anger": personPicture({ ...girlfriend, face: "angry", arms: "hips", badge: "anger", heldLeft: "handbag", heldSize: 80 }),
+  "level_1/woman_anger": personPicture({ ...girlfriend, face: "annoyed", arms: "hips", badge: "anger", heldLeft: "handbag", heldSize: 80 }),
 };
 
 export default level1Pictures;

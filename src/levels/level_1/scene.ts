@@ -7,6 +7,8 @@ import { sprite, tapHint, levelClock } from "../../resources/levelParts";
 
 const PERSON_W = 330;
 const PERSON_H = 550;
+/** Bursts big enough to read on a phone. */
+const BURST_SCALE = 1.7;
 const WALK_FRAMES = ["level_1/woman_walk_a", "level_1/woman_walk_b"];
 
 export default {
@@ -24,18 +26,21 @@ export default {
         sprite("seat", "level_1/seat", 350, -130, 380, 199),
         sprite("concubine_sit", "level_1/concubine_sit", 350, 0, 260, 433, { children: [tapHint(110, 150)] }),
         sprite("man_stand", "level_1/man_stand", -110, -300, PERSON_W, PERSON_H),
+        sprite("man_caught", "level_1/man_caught", -110, -300, PERSON_W, PERSON_H, { active: false }),
+        // who he is waiting for, until she walks in
+        sprite("man_thinking", "level_1/man_thinking", 0, 90, 320, 250),
         {
           name: "cuihua_stand",
           x: 170,
           y: -300,
           width: PERSON_W,
           height: PERSON_H,
-          components: [
-            { type: "Sprite", picture: "level_1/cuihua_spot" },
-            { type: "BoxCollider", size: { width: 260, height: 520 }, offset: { x: 0, y: -10 } },
-          ],
+          components: [{ type: "BoxCollider", size: { width: 260, height: 520 }, offset: { x: 0, y: -10 } }],
           children: [
+            // the dashed ghost goes once she stands there
+            sprite("spot", "level_1/cuihua_spot", 0, 0, PERSON_W, PERSON_H),
             sprite("concubine_stand", "level_1/concubine_stand", 0, 0, PERSON_W, PERSON_H, { active: false }),
+            sprite("concubine_caught", "level_1/concubine_caught", 0, 0, PERSON_W, PERSON_H, { active: false }),
             sprite("prop_rose", "level_1/prop_rose", 0, -30, 180, 180, { active: false }),
           ],
         },
@@ -58,8 +63,10 @@ export default {
             }),
             sprite("woman_hug", "level_1/woman_hug", 50, 0, PERSON_W, PERSON_H, { active: false }),
             sprite("woman_anger", "level_1/woman_anger", 50, 0, PERSON_W, PERSON_H, { active: false }),
-            { ...heartEjector, x: 40, y: 220 },
-            { ...angerFireEjector, x: 40, y: 220 },
+            { ...heartEjector, x: 40, y: 220, scale: BURST_SCALE },
+            // two flame sources, her head and her far shoulder: a fuller blaze that leaves his face clear
+            { ...angerFireEjector, x: 10, y: 220, scale: BURST_SCALE },
+            { ...angerFireEjector, x: -90, y: 150, scale: BURST_SCALE },
           ],
         },
         levelClock(390, 640),

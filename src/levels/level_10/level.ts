@@ -11,6 +11,8 @@ import { levelScript } from "../../script/game/levelScript";
 /** How far the stage slides: it never goes left of MIN_X, and reaching MAX_X drops him. */
 const MIN_X = 80;
 const MAX_X = 350;
+/** After his fall, she turns away from him: the break-up the player sees before the result. */
+const TURN_AWAY_S = 1;
 const BG = "bg_lv10";
 
 export class Level10 extends levelScript({
@@ -22,6 +24,7 @@ export class Level10 extends levelScript({
   brownManFall: `${BG}/brownMan/brown_man_fall`,
   womanStand: `${BG}/woman/woman_stand`,
   womanCheer: `${BG}/woman/woman_cheer`,
+  womanDone: `${BG}/woman/woman_done`,
   btnGo: `${BG}/btn_go`,
 }) {
   protected override readonly drags = {
@@ -57,6 +60,10 @@ export class Level10 extends levelScript({
       this.n.glassesManFall.active = true;
       zorvi.sound.playSoundEffect(soundUrl.personFall);
     }, 0.5);
+    this.scheduleOnce(() => {
+      this.n.womanStand.active = false;
+      this.n.womanDone.active = true;
+    }, TURN_AWAY_S);
     this.finish("win", 1.5);
   }
 

@@ -19,11 +19,11 @@ export function stage(): string {
   ].join("");
 }
 
-/** Someone flat on his back, head on the left, in a 500 x 300 box. */
+/** Someone flat on his back, head on the left, in a 500 x 300 box; no collar wedge, which on its side reads as a play sign. */
 export function lying(o: PersonOptions, extra = ""): string {
   return [
     ellipse(290, 286, 220, 16, { fill: palette.shadow }),
-    place(person({ ...o, shadow: false }), { x: 0, y: 300, rotate: -90 }),
+    place(person({ collar: o.top, ...o, shadow: false }), { x: 0, y: 300, rotate: -90 }),
     extra,
   ].join("");
 }

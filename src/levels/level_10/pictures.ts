@@ -1,6 +1,7 @@
 // Level 10, the schoolyard at dusk: the man in glasses stands on a little wheeled stage to face the man in
 // brown, fists up, while she watches between them. Pulled from under him, the stage drops him on his back.
 import {
+  bust,
   circle,
   ellipse,
   emoji,
@@ -8,8 +9,10 @@ import {
   path,
   person,
   picture,
+  place,
   rect,
   sky,
+  thoughtBubble,
   wall,
   type PictureRecipe,
 } from "../../resources/pictures/compose";
@@ -59,7 +62,14 @@ export const level10Pictures: Record<string, PictureRecipe> = {
   ),
   "level_10/brown_man_stand": p(300, 500, () => person({ ...brownMan, face: "smug", arms: ["forward", "hips"], heldLeft: "oncoming-fist", heldSize: 70 })),
   "level_10/brown_man_fall": p(500, 300, () => lying({ ...brownMan, face: "dizzy", badge: "dizzy" }, emoji("adhesive-bandage", { x: 130, y: 150, size: 60, rotate: 20 }))),
-  "level_10/woman_stand": p(300, 500, () => person({ ...woman, face: "worried-face", arms: "face", badge: "love" })),
+  // worried for her man in glasses: he is in her thought bubble, a heart beside him
+  "level_10/woman_stand": p(300, 500, () =>
+    place(person({ ...woman, face: "worried-face", arms: "face" }), { x: 20, y: 100, scale: 0.8 }) +
+    thoughtBubble(134, 22, 136, 100, place(bust({ ...glassesMan, face: "smile" }), { x: 2, y: 2, scale: 0.32 }) + emoji("red-heart", { x: 112, y: 50, size: 46 }), [150, 146]),
+  ),
+  "level_10/woman_done": p(300, 500, () =>
+    place(person({ ...woman, face: "unamused-face", arms: "cross", badge: "heartbreak", flip: true }), { x: 20, y: 100, scale: 0.8 }),
+  ),
   "level_10/woman_cheer": p(300, 500, () => person({ ...woman, face: "love", arms: "up", held: "party-popper", heldSize: 90, badge: "hearts" })),
   "level_10/btn_go": p(260, 120, goButton),
 };

@@ -39,6 +39,8 @@ export default {
                   children: [
                     sprite("woman_stand", "level_10/woman_stand", 0, 0, 240, 400),
                     sprite("woman_cheer", "level_10/woman_cheer", 0, 0, 240, 400, { active: false }),
+                    // done with him, once he has fallen off his stage
+                    sprite("woman_done", "level_10/woman_done", 0, 0, 240, 400, { active: false }),
                   ],
                 },
                 {

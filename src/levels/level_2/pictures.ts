@@ -42,14 +42,14 @@ function strap(x: number): string {
 function background(): string {
   return [
     wall(0, 0, 1080, 1160, { color: palette.wallGrey, pattern: "tiles", skirting: false }),
-    // the line map over the windows
-    rect(60, 250, 960, 70, { fill: palette.white, r: 16 }),
-    rect(100, 280, 880, 12, { fill: palette.secondary, r: 6 }),
-    ...[140, 320, 500, 680, 860].map((x, i) => circle(x, 286, 16, { fill: i === 2 ? palette.red : palette.white, stroke: palette.secondaryDark, strokeWidth: 6 })),
-    caption("2 号线", 540, 232, { size: 34, plate: palette.secondaryDark, color: palette.white }),
-    // the rail the straps hang from
+    // the line map over the windows, short of the clock's corner on the right
+    rect(50, 250, 700, 70, { fill: palette.white, r: 16 }),
+    rect(90, 280, 620, 12, { fill: palette.secondary, r: 6 }),
+    ...[120, 270, 420, 570, 700].map((x, i) => circle(x, 286, 16, { fill: i === 2 ? palette.red : palette.white, stroke: palette.secondaryDark, strokeWidth: 6 })),
+    caption("2 号线", 400, 232, { size: 34, plate: palette.secondaryDark, color: palette.white }),
+    // the rail the straps hang from; none under the clock
     rect(0, 370, 1080, 16, { fill: palette.metalDark, r: 8 }),
-    ...[130, 330, 530, 730, 930].map(strap),
+    ...[110, 280, 450, 620].map(strap),
     carriageWindow(40, 560, 260, 250),
     carriageWindow(440, 560, 260, 250),
     carriageWindow(780, 560, 260, 250),
@@ -67,7 +67,8 @@ function background(): string {
 function greenManFall(): string {
   return [
     groundShadow(250, 470, 200, 20),
-    place(person({ ...greenMan, face: "dizzy", arms: "up", legs: "run", badge: "dizzy", shadow: false }), { x: 400, y: 230, rotate: 78, scale: 0.95 }),
+    // on his side a white collar wedge reads as a play sign: his collar is his shirt's green
+    place(person({ ...greenMan, collar: greenMan.top, face: "dizzy", arms: "up", legs: "run", badge: "dizzy", shadow: false }), { x: 400, y: 230, rotate: 78, scale: 0.95 }),
     emoji("collision", { x: 90, y: 420, size: 90 }),
   ].join("");
 }
@@ -80,12 +81,17 @@ function coupleHug(): string {
   ].join("");
 }
 
+/** Notes in the couple's colour, clear of their heads. */
+const NOTES = { "#402a32": palette.pinkDeep };
+
 function coupleDance(): string {
   return [
     groundShadow(260, 474, 210, 18),
     place(person({ ...boyfriend, face: "happy", arms: ["up", "forward"], legs: "walk", shadow: false }), { x: 30, rotate: -6 }),
-    place(person({ ...girlfriend, face: "happy", arms: ["forward", "up"], legs: "walk", badge: "music", flip: true, shadow: false }), { x: 190, rotate: 6 }),
-    emoji("musical-notes", { x: 260, y: 60, size: 90 }),
+    place(person({ ...girlfriend, face: "love", arms: ["forward", "up"], legs: "walk", flip: true, shadow: false }), { x: 190, rotate: 6 }),
+    emoji("musical-notes", { x: 40, y: 40, size: 80, recolor: NOTES, rotate: -12 }),
+    emoji("musical-notes", { x: 484, y: 50, size: 72, recolor: NOTES, rotate: 12 }),
+    emoji("two-hearts", { x: 262, y: 36, size: 70 }),
   ].join("");
 }
 

@@ -20,6 +20,7 @@ export class Level3 extends levelScript({
   sound: "bg_lv3_1/sound",
   coverPot: "bg_lv3_1/cover_pot",
   touchOpenDrawerBtn: "bg_lv3_1/table/touchOpenDrawerBtn",
+  drawerHint: "bg_lv3_1/table/touchOpenDrawerBtn/tapHint",
   tableOpen: "bg_lv3_1/table/table_open",
   drawerEarphone: "bg_lv3_1/table/prop_earphone",
   rosePotPlant: "bg_lv3_1/rose_pot_plant",
@@ -66,13 +67,20 @@ export class Level3 extends levelScript({
     this.isOpenDrawer = !this.isOpenDrawer;
     this.n.tableOpen.active = this.isOpenDrawer;
     this.n.drawerEarphone.active = this.isOpenDrawer && !this.isPickupEarPhone;
+    this.refreshDrawerHint();
     zorvi.sound.playSoundEffect(soundUrl.drawer);
   }
 
   handleDrawerEarphone(): void {
     this.n.drawerEarphone.active = false;
     this.isPickupEarPhone = true;
+    this.refreshDrawerHint();
     this.grant("earphone");
+  }
+
+  /** The drawer's twinkle says "something inside": not while the earphones show their own, nor once it is empty. */
+  private refreshDrawerHint(): void {
+    this.n.drawerHint.active = !this.isOpenDrawer && !this.isPickupEarPhone;
   }
 
   handleRosePot(): void {

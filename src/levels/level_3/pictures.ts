@@ -55,7 +55,8 @@ function room1(): string {
 
 function room2(): string {
   return [
-    sky(0, 0, 1080, 1190, { time: "day" }),
+    // the sun kept out of the clock's corner
+    sky(0, 0, 1080, 1190, { time: "day", sunAt: [640, 190] }),
     // his house on the left, the street on the right
     wall(0, 300, 560, 890, { color: "#f4c7a1", pattern: "bricks", skirting: false }),
     path("M-20 320 L280 120 L580 320 Z", { fill: palette.fabricDark }),
@@ -73,8 +74,8 @@ function room2(): string {
     rect(1010, 620, 18, 580, { fill: palette.ink, r: 9 }),
     circle(1019, 606, 34, { fill: "#fff3b0" }),
     rect(996, 572, 46, 14, { fill: palette.ink, r: 7 }),
-    caption("约会地点", 820, 470, { size: 40, plate: palette.white, color: palette.pinkDeep }),
-    emoji("red-heart", { x: 720, y: 470, size: 50 }),
+    caption("约会地点", 760, 580, { size: 40, plate: palette.white, color: palette.pinkDeep }),
+    emoji("red-heart", { x: 656, y: 580, size: 50 }),
   ].join("");
 }
 
@@ -121,6 +122,7 @@ export const level3Pictures: Record<string, PictureRecipe> = {
   "level_3/gray_man_get_phone": p(300, 500, () => manSitting({ face: "shocked", arms: ["forward", "cross"], heldLeft: "mobile-phone", heldSize: 80, badge: "exclaim" })),
   "level_3/gray_man_call": p(300, 500, () => manSitting({ face: "happy", arms: ["down", "face"], held: "mobile-phone", heldSize: 80, badge: "love" })),
   "level_3/gray_man_earphone": p(240, 240, headphones),
+  "level_3/drawer_earphone": p(240, 240, () => circle(120, 130, 112, { fill: palette.white, opacity: 0.55 }) + headphones()),
   "level_3/phone": p(120, 120, () => groundShadow(60, 104, 40, 8) + emoji("mobile-phone", { x: 60, y: 60, size: 100, rotate: -70 })),
   "level_3/sound": p(180, 120, ringing),
   "level_3/cover_pot": p(160, 160, potUpsideDown),

@@ -5,6 +5,9 @@ import angerFireEjector from "../../resources/prefabs/angerFireEjector";
 import { sprite, loop, tapHint, levelClock } from "../../resources/levelParts";
 
 
+/** Bursts big enough to read on a phone. */
+const BURST_SCALE = 1.7;
+
 const sway = loop("walk", 0.5, { angle: [{ t: 0, value: -3 }, { t: 0.25, value: 3 }, { t: 0.5, value: -3 }] });
 
 const W = 330;
@@ -20,18 +23,14 @@ const room1: NodeData = {
   height: 1920,
   components: [{ type: "Sprite", picture: "level_3/room1", bleed: true }],
   children: [
-    sprite("gray_man_back_walk", "level_3/back_walk", MAN.x, MAN.y, 300, 500, {
-      active: false,
-      components: [sway],
-      children: [sprite("rose", "propIcon/prop_single_rose", -100, -30, 100, 100, { active: false })],
-    }),
     sprite("rose_pot_plant", "level_3/rose_pot_plant", -440, -230, 192, 264, { children: [tapHint(70, 110)] }),
     sprite("table", "level_3/table", -170, -380, 420, 300, {
       scale: 1.2,
       children: [
         { name: "touchOpenDrawerBtn", x: 0, y: 48, width: 260, height: 100, children: [tapHint(120, 30)] },
         sprite("table_open", "level_3/table_open", 0, 58, 280, 140, { active: false }),
-        sprite("prop_earphone", "propIcon/prop_earphone", 0, 96, 84, 84, { active: false, children: [tapHint(44, 30)] }),
+        // big and bright against the dark drawer, to one side of its pull (a tap there closes it)
+        sprite("prop_earphone", "level_3/drawer_earphone", 85, 96, 140, 140, { active: false, children: [tapHint(56, 46)] }),
       ],
     }),
     sprite("phone", "level_3/phone", PHONE.x, PHONE.y, 150, 150, {
@@ -68,6 +67,12 @@ const room1: NodeData = {
         sprite("prop_earphone", "level_3/gray_man_earphone", 0, 92, 230, 230, { active: false }),
       ],
     },
+    // last, so he walks out in front of the room's things and their twinkles
+    sprite("gray_man_back_walk", "level_3/back_walk", MAN.x, MAN.y, 300, 500, {
+      active: false,
+      components: [sway],
+      children: [sprite("rose", "propIcon/prop_single_rose", -100, -30, 100, 100, { active: false })],
+    }),
   ],
 };
 
@@ -103,7 +108,7 @@ const room2: NodeData = {
         sprite("woman_wait", "level_3/woman_wait", 0, 0, W, H),
         sprite("woman_call", "level_3/woman_call", 0, 0, W, H, { active: false }),
         sprite("woman_anger", "level_3/woman_anger", 0, 0, W, H, { active: false }),
-        { ...angerFireEjector, x: 0, y: 240 },
+        { ...angerFireEjector, x: 0, y: 240, scale: BURST_SCALE },
       ],
     },
     {
@@ -113,7 +118,7 @@ const room2: NodeData = {
       active: false,
       children: [sprite("man_hand", "level_3/man_hand", -100, 0, W, H), sprite("woman_hand", "level_3/woman_hand", 100, 0, W, H)],
     },
-    { ...heartEjector, x: HAND.x, y: HAND.y + 240 },
+    { ...heartEjector, x: HAND.x, y: HAND.y + 240, scale: BURST_SCALE },
   ],
 };
 

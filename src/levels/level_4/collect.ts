@@ -1,16 +1,17 @@
-// Level 4 in the level selection: the plane down between them, the couple running apart.
-import { picture, place, rect } from "../../resources/pictures/compose";
+// Level 4 in the level selection, as the level opens: the couple strolls hand in hand in the park
+// while the little plane loops across the sky.
+import { emoji, person, picture, place, rect } from "../../resources/pictures/compose";
 import { palette } from "../../resources/pictures/theme";
-import { boyfriend, girlfriend, planeFly, planeCrashed, running } from "./parts";
+import { boyfriend, girlfriend, planeFly } from "./parts";
 
 function thumbnail(): string {
   return [
     rect(0, 0, 400, 360, { fill: palette.skyDayBottom }),
     rect(0, 260, 400, 100, { fill: palette.grass }),
-    place(running({ ...boyfriend, face: "scared", arms: "up" }, true), { x: -10, y: 80, scale: 0.52 }),
-    place(running({ ...girlfriend, face: "angry", arms: "up", badge: "anger" }, false), { x: 250, y: 80, scale: 0.52 }),
-    place(planeCrashed(), { x: 120, y: 180, scale: 0.55 }),
-    place(planeFly(), { x: 230, y: 20, scale: 0.5 }),
+    emoji("deciduous-tree", { x: 40, y: 220, size: 110 }),
+    place(person({ ...boyfriend, face: "love", legs: "walk", arms: ["down", "forward"] }), { x: 100, y: 100, scale: 0.5 }),
+    place(person({ ...girlfriend, face: "love", legs: "walk", arms: ["forward", "down"], badge: "hearts" }), { x: 186, y: 100, scale: 0.5 }),
+    place(planeFly(), { x: 220, y: 20, scale: 0.5 }),
   ].join("");
 }
 

@@ -1,6 +1,8 @@
 // Level 5, the hallway: her door on the left, the neighbour's on the right, a ring in his pocket and a crack in the wall.
 import {
+  bust,
   caption,
+  circle,
   door,
   ellipse,
   emoji,
@@ -67,9 +69,20 @@ function emptyPlate(): string {
   ].join("");
 }
 
+/** Her door says whose it is: her photo in a heart-pink frame, the one he brings flowers for. */
+function herDoor(): string {
+  return [
+    door(24, 24, 252, 536, { color: palette.pink }),
+    circle(150, 190, 70, { fill: palette.white }),
+    circle(150, 190, 70, { stroke: palette.pinkDeep, strokeWidth: 8 }),
+    place(bust({ ...zhizi, face: "blush" }), { x: 96, y: 142, scale: 0.36 }),
+    emoji("red-heart", { x: 204, y: 138, size: 54 }),
+  ].join("");
+}
+
 export const level5Pictures: Record<string, PictureRecipe> = {
   "level_5/background": p(1080, 1920, hallway),
-  "level_5/door_left_close": p(300, 560, () => door(24, 24, 252, 536, { color: palette.pink })),
+  "level_5/door_left_close": p(300, 560, herDoor),
   "level_5/door_left_open": p(300, 560, () => door(24, 24, 252, 536, { color: palette.pink, open: true })),
   "level_5/door_right_close": p(300, 560, () => door(24, 24, 252, 536, { color: palette.secondary })),
   "level_5/door_right_open": p(300, 560, () => door(24, 24, 252, 536, { color: palette.secondary, open: true })),

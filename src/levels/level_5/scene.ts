@@ -8,7 +8,10 @@ import { sprite, tapHint } from "../../resources/levelParts";
 const W = 330;
 const H = 550;
 const DOOR = { w: 300, h: 560, y: 40 };
-const BELL = { w: 100, h: 140, y: 60 };
+/** The bells' plates, drawn 100 x 140, shown a third larger: a thumb's tap area. */
+const BELL = { w: 130, h: 182, y: 60 };
+/** Bursts big enough to read on a phone. */
+const BURST_SCALE = 1.7;
 
 export default {
   name: "level_5",
@@ -40,8 +43,8 @@ export default {
                     sprite("door_open", "level_5/door_left_open", 0, 0, DOOR.w, DOOR.h, { active: false }),
                     sprite("zhizi_stand", "level_5/zhizi_stand", 0, -45, 300, 500, { active: false }),
                     sprite("zhizi_anger", "level_5/zhizi_anger", 0, -45, 300, 500, { active: false }),
-                    { ...heartEjector, x: 0, y: 220 },
-                    { ...angerFireEjector, x: 0, y: 220 },
+                    { ...heartEjector, x: 0, y: 220, scale: BURST_SCALE },
+                    { ...angerFireEjector, x: 0, y: 220, scale: BURST_SCALE },
                   ],
                 },
                 {
@@ -70,11 +73,11 @@ export default {
                   ],
                 },
                 sprite("doorbell_left", "level_5/doorbell_plate", -470, BELL.y, BELL.w, BELL.h, {
-                  components: [{ type: "BoxCollider", size: { width: 120, height: 160 } }],
-                  children: [sprite("doorbell", "level_5/doorbell", 0, 0, BELL.w, BELL.h, { children: [tapHint(40, 60, false)] })],
+                  components: [{ type: "BoxCollider", size: { width: 150, height: 200 } }],
+                  children: [sprite("doorbell", "level_5/doorbell", 0, 0, BELL.w, BELL.h, { children: [tapHint(50, 76, false)] })],
                 }),
                 sprite("doorbell_right", "level_5/doorbell_empty", 470, BELL.y, BELL.w, BELL.h, {
-                  components: [{ type: "BoxCollider", size: { width: 120, height: 160 } }],
+                  components: [{ type: "BoxCollider", size: { width: 150, height: 200 } }],
                   children: [sprite("doorbell", "level_5/doorbell", 0, 0, BELL.w, BELL.h, { active: false })],
                 }),
                 sprite("gray_man_stand", "level_5/gray_man_stand", 0, -330, W, H),

@@ -32,10 +32,12 @@ export class Level6 extends levelScript({
   womanAnger: `${R1}/door/woman_anger`,
   hug: `${R1}/hug`,
   bookcaseSwitch: `${R2}/bookcase/switch`,
+  bookcaseHint: `${R2}/bookcase/switch/tapHint`,
   bookcaseOpen: `${R2}/bookcase/bookcase_open`,
   propDumbbel: `${R2}/bookcase/prop_dumbbel`,
   book: `${R2}/bookcase/book`,
   tableSwitch: `${R2}/table/switch`,
+  tableHint: `${R2}/table/switch/tapHint`,
   tableOpen: `${R2}/table/table_open`,
   propScissor: `${R2}/table/prop_scissor`,
 }) {
@@ -72,11 +74,13 @@ export class Level6 extends levelScript({
     this.isOpenTable = !this.isOpenTable;
     this.n.tableOpen.active = this.isOpenTable;
     this.n.propScissor.active = this.isOpenTable && !this.isPickupScissor;
+    this.refreshHints();
   }
 
   handleScissor(): void {
     this.n.propScissor.active = false;
     this.isPickupScissor = true;
+    this.refreshHints();
     this.grant("scissor");
     zorvi.sound.playSoundEffect(soundUrl.scissor);
   }
@@ -85,12 +89,20 @@ export class Level6 extends levelScript({
     this.isOpenBookcase = !this.isOpenBookcase;
     this.n.bookcaseOpen.active = this.isOpenBookcase;
     this.n.propDumbbel.active = this.isOpenBookcase && !this.isPickupDumbbel;
+    this.refreshHints();
   }
 
   handleDumbbel(): void {
     this.n.propDumbbel.active = false;
     this.isPickupDumbbel = true;
+    this.refreshHints();
     this.grant("dumbbel");
+  }
+
+  /** A drawer or a bookcase twinkles while it holds something unseen: not open (its prop twinkles then), not emptied. */
+  private refreshHints(): void {
+    this.n.tableHint.active = !this.isOpenTable && !this.isPickupScissor;
+    this.n.bookcaseHint.active = !this.isOpenBookcase && !this.isPickupDumbbel;
   }
 
   handleBook(): void {

@@ -1,6 +1,7 @@
 // Level 6, two rooms: the living room (him sprawled on the sofa, her front door) and the study
 // (a bookcase with a book on top, a desk with a drawer).
 import {
+  bust,
   caption,
   circle,
   door,
@@ -25,14 +26,17 @@ import { CYAN, boyfriend, girlfriend, reading } from "./parts";
 
 const p = (w: number, h: number, draw: () => string): PictureRecipe => picture(w, h, draw);
 
-/** A person turned on their back, head to the left, in a 500 x 300 box. */
-const lying = (o: PersonOptions): string => place(person({ ...o, shadow: false }), { x: 0, y: 300, rotate: -90 });
+/** A person turned on their back, head to the left, in a 500 x 300 box; no collar wedge, which on its side reads as a play sign. */
+const lying = (o: PersonOptions): string => place(person({ collar: o.top ?? CYAN, ...o, shadow: false }), { x: 0, y: 300, rotate: -90 });
 
 function room1(): string {
   return [
     room({ floorY: 1140, wall: { color: palette.wallWarm, pattern: "stripes" }, floor: { kind: "wood" }, window: { x: 560, y: 400, w: 380, h: 340, time: "dusk" } }),
-    wallFrame(440, 440, 90, 120, { color: palette.gold }),
-    emoji("red-heart", { x: 485, y: 500, size: 56 }),
+    // their photo together: who lives here, and with whom
+    wallFrame(380, 430, 170, 140, { color: palette.gold }),
+    place(bust({ ...boyfriend, face: "smile" }), { x: 388, y: 452, scale: 0.34 }),
+    place(bust({ ...girlfriend, face: "blush" }), { x: 440, y: 452, scale: 0.34 }),
+    emoji("red-heart", { x: 465, y: 452, size: 40 }),
     // the clock says she is due home
     emoji("mantelpiece-clock", { x: 470, y: 700, size: 110 }),
     rug(600, 1600, 360, { color: palette.secondaryLight }),
@@ -45,8 +49,9 @@ function room2(): string {
   return [
     room({ floorY: 1200, wall: { color: palette.wallBlue, pattern: "dots" }, floor: { kind: "wood" }, window: { x: 640, y: 420, w: 330, h: 330, time: "dusk" } }),
     caption("书房", 800, 340, { size: 40, plate: palette.white }),
-    // the desk lamp
-    rect(930, 1060, 60, 70, { fill: palette.metalDark, r: 10 }),
+    // the desk lamp: base, stem and shade in one piece
+    rect(930, 1090, 60, 40, { fill: palette.metalDark, r: 10 }),
+    rect(953, 1000, 14, 96, { fill: palette.metalDark, r: 6 }),
     path("M900 1010 L1020 1010 L990 950 L930 950 Z", { fill: palette.gold }),
     rug(540, 1660, 380, { color: palette.pinkLight }),
   ].join("");
@@ -77,7 +82,7 @@ function halfBook(): string {
 /** On the sofa with his phone, feet up, in no hurry at all. */
 function lay(): string {
   return [
-    place(lying({ ...boyfriend, face: "drool", arms: ["down", "face"], held: "mobile-phone", heldSize: 80 }), { x: 40, y: 10 }),
+    place(lying({ ...boyfriend, face: "drool", arms: ["down", "hold"], held: "mobile-phone", heldSize: 80 }), { x: 40, y: 10 }),
     emoji("zzz", { x: 560, y: 60, size: 70 }),
   ].join("");
 }
@@ -132,9 +137,9 @@ function bookcaseClose(): string {
   return [
     bookcaseFrame(),
     shelves(true),
-    // the lower doors hide something heavy
-    rect(30, 250, 185, 500, { fill: palette.woodLight, r: 10 }),
-    rect(225, 250, 185, 500, { fill: palette.woodLight, r: 10 }),
+    // the lower doors hide something heavy; they meet in the middle, so nothing behind peeks through
+    rect(30, 250, 380, 500, { fill: palette.woodLight, r: 10 }),
+    rect(218, 256, 4, 488, { fill: palette.woodDark, opacity: 0.6 }),
     rect(50, 280, 145, 440, { stroke: palette.woodDark, strokeWidth: 5, r: 8 }),
     rect(245, 280, 145, 440, { stroke: palette.woodDark, strokeWidth: 5, r: 8 }),
     circle(200, 500, 12, { fill: palette.gold }),

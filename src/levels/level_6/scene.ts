@@ -5,6 +5,8 @@ import angerFireEjector from "../../resources/prefabs/angerFireEjector";
 import { loop, sprite, tapHint } from "../../resources/levelParts";
 
 
+/** Bursts big enough to read on a phone. */
+const BURST_SCALE = 1.7;
 const ROOM = 1080;
 const W = 300;
 const H = 500;
@@ -36,7 +38,7 @@ const room1: NodeData = {
         sprite("door_open", "level_6/door_open", 0, 0, DOOR.w, DOOR.h, { active: false }),
         sprite("woman_stand", "level_6/woman_stand", 0, -20, W, H, { active: false }),
         sprite("woman_anger", "level_6/woman_anger", 0, -20, W, H, { active: false }),
-        { ...angerFireEjector, x: 0, y: 220 },
+        { ...angerFireEjector, x: 0, y: 220, scale: BURST_SCALE },
       ],
     },
     // the back cushion: he leans on it, so it is only free while he is on the floor
@@ -44,7 +46,7 @@ const room1: NodeData = {
       components: [{ type: "BoxCollider", size: { width: 210, height: 180 } }],
       children: [
         sprite("tear", "level_6/pillow_tear", 0, 0, 200, 170, { active: false }),
-        sprite("half_book", "level_6/half_book", 0, 80, 130, 120, { active: false, children: [tapHint(40, 30)] }),
+        sprite("half_book", "level_6/half_book", 0, 80, 150, 138, { active: false, children: [tapHint(46, 34)] }),
       ],
     }),
     sprite("lay", "level_6/lay", SOFA.x, SOFA.y, 620, 320),
@@ -83,7 +85,7 @@ const room1: NodeData = {
       ],
     },
     { name: "hug", x: -40, y: -560, width: 520, height: H, active: false, components: [{ type: "Sprite", picture: "level_6/hug" }] },
-    { ...heartEjector, x: -40, y: -320 },
+    { ...heartEjector, x: -40, y: -320, scale: BURST_SCALE },
   ],
 };
 
@@ -121,7 +123,7 @@ const room2: NodeData = {
         sprite("table_close", "level_6/table_close", 0, 0, DESK.w, DESK.h),
         sprite("table_open", "level_6/table_open", 0, 40, 300, 150, { active: false }),
         { name: "switch", x: 0, y: 60, width: 300, height: 120, children: [tapHint(130, 30)] },
-        sprite("prop_scissor", "propIcon/prop_scissor", -90, 50, 110, 110, { active: false, children: [tapHint(40, 30)] }),
+        sprite("prop_scissor", "propIcon/prop_scissor", -90, 50, 140, 140, { active: false, children: [tapHint(50, 40)] }),
       ],
     },
   ],

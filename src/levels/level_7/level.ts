@@ -30,6 +30,7 @@ export class Level7 extends levelScript({
   dustbinLay: `${BG}/dustbin/dustbin_lay`,
   doorOpen: `${BG}/door/door_open`,
   walk: `${BG}/walk`,
+  coupleOutside: `${BG}/couple_outside`,
   doubleWalk: `${BG}/walk/double_walk`,
   walkScare: `${BG}/walk/walk_scare`,
   womanPoint: `${BG}/walk/woman_point`,
@@ -145,6 +146,8 @@ export class Level7 extends levelScript({
   }
 
   private walkIn(seconds: number, by: number): void {
+    // the couple seen out on the street are the ones now coming in: shown once, not twice
+    this.n.coupleOutside.hideSlowly();
     this.n.walk.showSlowly();
     this.n.walk.runAction(moveBy(seconds, 0, by));
   }

@@ -1,6 +1,7 @@
 // Level 7, the café: he dozes at his table by the door; a couple is about to walk in. Kept awake by a
 // fresh coffee he catches them; asleep, reading or sick from the bin's stink, he never sees them.
 import {
+  bust,
   door,
   ellipse,
   emoji,
@@ -17,7 +18,7 @@ import {
 } from "../../resources/pictures/compose";
 import { bananaPeel, fishBone, goButton } from "../../resources/pictures/objects";
 import { palette } from "../../resources/pictures/theme";
-import { girlfriend, rival, sitting, tinted, STONE, couple } from "./parts";
+import { girlfriend, grayMan, rival, sitting, tinted, STONE, couple } from "./parts";
 
 const p = (w: number, h: number, draw: () => string): PictureRecipe => picture(w, h, draw);
 
@@ -34,12 +35,9 @@ function cafe(): string {
     emoji("hot-beverage", { x: 560, y: 386, size: 74 }),
     emoji("croissant", { x: 640, y: 390, size: 64 }),
     emoji("red-heart", { x: 720, y: 386, size: 56 }),
-    // the street through the big window on the right; his terrace table stands before it
-    windowFrame(850, 520, 200, 360, { curtains: false }),
-    // the couple out on the street, arm in arm, heading for the door
-    place(person({ ...girlfriend, face: "love", legs: "walk" }), { x: 862, y: 700, scale: 0.34 }),
-    place(person({ ...rival, face: "happy", legs: "walk" }), { x: 920, y: 700, scale: 0.34 }),
-    emoji("two-hearts", { x: 950, y: 690, size: 50 }),
+    // the street through the big window on the right (the couple out there is a node of its own);
+    // his terrace table stands before it
+    windowFrame(820, 480, 240, 420, { curtains: false }),
     // a menu board on the left
     rect(70, 470, 230, 300, { fill: "#3b4a40", r: 16 }),
     rect(84, 484, 202, 272, { stroke: palette.woodLight, strokeWidth: 6, r: 10 }),
@@ -81,8 +79,26 @@ function terraceTable(): string {
   ].join("");
 }
 
+/** His table, with their photo on it: him and her, a heart between them. */
 function cafeTable(): string {
-  return table(20, 20, 180, 200, { color: palette.wood, cloth: palette.white });
+  return [
+    table(20, 20, 180, 200, { color: palette.wood, cloth: palette.white }),
+    rect(122, 0, 90, 76, { fill: palette.gold, r: 8 }),
+    rect(130, 8, 74, 60, { fill: palette.skyDayBottom, r: 4 }),
+    place(bust({ ...grayMan, face: "smile" }), { x: 124, y: 14, scale: 0.18 }),
+    place(bust({ ...girlfriend, face: "blush" }), { x: 156, y: 14, scale: 0.18 }),
+    emoji("red-heart", { x: 167, y: 14, size: 20 }),
+    rect(150, 76, 34, 10, { fill: palette.goldDark, r: 3 }),
+  ].join("");
+}
+
+/** Her with her new man, arm in arm out on the street. */
+function coupleOutside(): string {
+  return [
+    place(person({ ...rival, face: "happy", legs: "walk", arms: ["reach", "down"] }), { x: 80, y: 10, scale: 0.46 }),
+    place(person({ ...girlfriend, face: "love", legs: "walk", arms: ["down", "reach"] }), { x: 10, y: 10, scale: 0.46 }),
+    emoji("two-hearts", { x: 115, y: 22, size: 52 }),
+  ].join("");
 }
 
 function dustbinStand(): string {
@@ -119,6 +135,7 @@ export const level7Pictures: Record<string, PictureRecipe> = {
   "level_7/man_petrifaction": p(300, 500, () => tinted(sitting({ face: "shocked", arms: "down" }), STONE) + emoji("high-voltage", { x: 244, y: 40, size: 84 })),
   "level_7/man_point": p(300, 500, () => sitting({ face: "annoyed", arms: ["down", "forward"], badge: "exclaim" })),
   "level_7/cafe_table": p(220, 240, cafeTable),
+  "level_7/couple_outside": p(230, 250, coupleOutside),
   "level_7/table_outside": p(340, 300, terraceTable),
   "level_7/coffee_mechine": p(150, 200, coffeeMachine),
   "level_7/dustbin_stand": p(150, 190, dustbinStand),

@@ -32,6 +32,8 @@ export default {
               height: 1920,
               components: [{ type: "Sprite", picture: "level_7/background", bleed: true }],
               children: [
+                // the couple out on the street, arm in arm, heading for the door (until they walk in)
+                sprite("couple_outside", "level_7/couple_outside", 400, 260, 230, 250),
                 {
                   name: "door",
                   x: DOOR.x,

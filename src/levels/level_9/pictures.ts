@@ -63,7 +63,8 @@ function thugFallen(): string {
   return [
     ellipse(280, 480, 190, 16, { fill: palette.shadow }),
     // flat on his back, head on the right, his legs under her feet
-    place(person({ ...thug, face: "dizzy", arms: "up", shadow: false }), { x: 460, y: 250, rotate: 90, scale: 0.75 }),
+    // on his back a white collar wedge reads as a play sign: his collar is his shirt's brown
+    place(person({ ...thug, collar: thug.top, face: "dizzy", arms: "up", shadow: false }), { x: 460, y: 250, rotate: 90, scale: 0.75 }),
     emoji("dizzy", { x: 380, y: 240, size: 80 }),
     emoji("collision", { x: 300, y: 300, size: 70 }),
     place(person({ ...girlfriend, face: "love", arms: ["hug", "wave"], badge: "hearts", flip: true }), { x: -20, y: -10 }),

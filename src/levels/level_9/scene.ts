@@ -41,7 +41,7 @@ export default {
                     tapHint(55, 70),
                   ],
                 },
-                sprite("mirror", "propIcon/prop_mirror", -410, 65, 110, 110, { children: [tapHint(40, 40)] }),
+                sprite("mirror", "propIcon/prop_mirror", -410, 75, 140, 140, { children: [tapHint(50, 50)] }),
                 {
                   name: "grayMan",
                   x: MAN.x,

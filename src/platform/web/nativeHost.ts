@@ -40,6 +40,47 @@ const demoTag = "广告（演示）";
 
 type Style = Partial<Record<keyof CSSStyleDeclaration, string>>;
 
+/** How long the screen that asked for an interstitial is seen before the advert comes, and the cap. */
+export const INTERSTITIAL_DELAY_MS = 1500;
+export const INTERSTITIAL_GAP_MS = 60_000;
+
+/**
+ * Paces interstitials as advert networks cap them: one asked for shows only after a delay (the
+ * window that asked is seen first: a result's punchline is not buried), and at most one per gap.
+ * Asks while one waits or within the gap are dropped without an answer: a failure report would
+ * make the game bring its banner back over the window.
+ */
+export class InterstitialPacer {
+  private waiting: number | null = null;
+  /** Within the gap after the last one shown. */
+  private cooling = false;
+
+  constructor(
+    private readonly scheduler: TimerScheduler,
+    private readonly delayMs = INTERSTITIAL_DELAY_MS,
+    private readonly gapMs = INTERSTITIAL_GAP_MS,
+  ) {}
+
+  /** True when the advert will show (after the delay). */
+  ask(show: () => void): boolean {
+    if (this.waiting !== null || this.cooling) return false;
+    this.waiting = this.scheduler.setTimeout(() => {
+      this.waiting = null;
+      this.cooling = true;
+      this.scheduler.setTimeout(() => (this.cooling = false), this.gapMs);
+      show();
+    }, this.delayMs);
+    return true;
+  }
+
+  /** The screen that asked is gone before its advert came: the advert is dropped and starts no gap. */
+  cancel(): void {
+    if (this.waiting === null) return;
+    this.scheduler.clearTimeout(this.waiting);
+    this.waiting = null;
+  }
+}
+
 export class WebNativeHost implements NativeHost {
   private readonly doc: Document;
   private readonly scheduler: TimerScheduler;
@@ -49,6 +90,7 @@ export class WebNativeHost implements NativeHost {
   private readonly onResize = () => this.place();
   private banner: HTMLElement | null = null;
   private insert: HTMLElement | null = null;
+  private readonly pacer: InterstitialPacer;
   private video: { root: HTMLElement; timers: number[] } | null = null;
   private privacy: HTMLElement | null = null;
   private toast: { root: HTMLElement; timer: number } | null = null;
@@ -58,6 +100,7 @@ export class WebNativeHost implements NativeHost {
     this.scheduler = options.scheduler ?? realScheduler;
     this.globals = options.globals ?? globalThis;
     this.answers = defaultAnswers(options.answers);
+    this.pacer = new InterstitialPacer(this.scheduler);
     this.layer = this.el("div", {
       position: "fixed",
       pointerEvents: "none",
@@ -73,6 +116,8 @@ export class WebNativeHost implements NativeHost {
   }
 
   showBannerAd(position: string): void {
+    // A banner comes with a new level: the window that asked for a pending interstitial is gone.
+    this.pacer.cancel();
     this.banner?.remove();
     const atTop = position.toUpperCase() === "TOP";
     const strip = this.panel("div", {
@@ -125,6 +170,10 @@ export class WebNativeHost implements NativeHost {
   }
 
   showInterstitialAd(_unitId: number): void {
+    this.pacer.ask(() => this.openInterstitial());
+  }
+
+  private openInterstitial(): void {
     this.insert?.remove();
     const root = this.mask();
     const card = this.el("div", {
@@ -258,6 +307,7 @@ export class WebNativeHost implements NativeHost {
   }
 
   quit(): void {
+    this.pacer.cancel();
     this.closeBannerAd();
     this.closeInsert();
     this.endVideo();

@@ -6,7 +6,7 @@
 //   picture(w, h, () => fragments) turns fragments into a recipe.
 // Emoji names must be written as quoted literals in the pictures folder: `npm run icons` collects them.
 import type { PictureRecipe } from "./types";
-import { ellipse, emoji, picture, type EmojiPlacement } from "./svg";
+import { ellipse, emoji, picture, place, type EmojiPlacement } from "./svg";
 import { palette } from "./theme";
 
 export type { PictureRecipe } from "./types";
@@ -43,9 +43,10 @@ export const STANDING_BODY = "M92 196 L208 196 Q234 200 238 230 L252 450 L48 450
 
 /**
  * Where a person should be brought (300 x 500): a dashed ghost of them on a glowing floor ring,
- * with an emoji that says who belongs there.
+ * with what says who belongs there: an emoji (a cap, a hat), or `portrait`, their bust drawn as
+ * the scene draws them (see `bust`), placed in the ghost's head.
  */
-export function dropSpot(o: { body?: string; stroke: string; ring?: string; badge: string; badgeAt?: EmojiPlacement; fillOpacity?: number }): string {
+export function dropSpot(o: { body?: string; stroke: string; ring?: string; badge?: string; badgeAt?: EmojiPlacement; portrait?: string; fillOpacity?: number }): string {
   const dash = 'stroke-dasharray="18 14"';
   const body = o.body ?? STANDING_BODY;
   const fillOpacity = o.fillOpacity ?? 0.55;
@@ -55,6 +56,7 @@ export function dropSpot(o: { body?: string; stroke: string; ring?: string; badg
     `<g opacity="${fillOpacity}"><circle cx="150" cy="110" r="74" fill="#ffffff"/><path d="${body}" fill="#ffffff"/></g>`,
     `<circle cx="150" cy="110" r="74" fill="none" stroke="${o.stroke}" stroke-width="6" ${dash}/>`,
     `<path d="${body}" fill="none" stroke="${o.stroke}" stroke-width="6" ${dash}/>`,
-    emoji(o.badge, { x: 150, y: 300, size: 96, opacity: 0.9, ...o.badgeAt }),
+    o.badge ? emoji(o.badge, { x: 150, y: 300, size: 96, opacity: 0.9, ...o.badgeAt }) : "",
+    o.portrait ? place(o.portrait, { x: 66, y: 47, scale: 0.56, opacity: 0.85 }) : "",
   ].join("");
 }

@@ -1,5 +1,5 @@
 // The menu and loading screens: title, character buttons, backgrounds and the loading mascot.
-import { circle, emoji, gradient, groundShadow, picture, place, rect, scatter, text, uid } from "./svg";
+import { circle, emoji, gradient, picture, place, rect, scatter, text, uid } from "./svg";
 import { person, type PersonOptions } from "./people";
 import { cloud, ground, seat } from "./scenery";
 import type { PictureRecipe } from "./types";
@@ -93,6 +93,9 @@ function title(): string {
   ].join("");
 }
 
+/** Where a character card's name plate starts (its title is drawn over it by the menu). */
+const PLATE_Y = 380;
+
 /** A character card: a tinted card with a person shown from the waist up. */
 function characterCard(tint: string, edge: string, who: PersonOptions): PictureRecipe {
   return picture(400, 480, () => {
@@ -101,8 +104,10 @@ function characterCard(tint: string, edge: string, who: PersonOptions): PictureR
       rect(8, 18, 384, 456, { fill: palette.shadow, r: 48 }),
       rect(0, 0, 400, 460, { fill: palette.white, r: 48 }),
       rect(14, 14, 372, 432, { fill: tint, r: 38 }),
-      `<clipPath id="${clip}"><rect x="14" y="14" width="372" height="432" rx="38"/></clipPath>`,
+      // the person ends where the name plate begins: nothing of him shows below it
+      `<clipPath id="${clip}"><rect x="14" y="14" width="372" height="${PLATE_Y - 14}" rx="38"/><rect x="14" y="${PLATE_Y - 60}" width="372" height="60"/></clipPath>`,
       `<g clip-path="url(#${clip})">${circle(200, 170, 150, { fill: palette.white, opacity: 0.35 })}${place(person({ ...who, shadow: false }), { x: 20, y: 40, scale: 1.2 })}</g>`,
+      rect(14, PLATE_Y - 2, 372, 446 - PLATE_Y + 2, { fill: tint, r: 38 }),
       rect(40, 356, 320, 80, { fill: edge, r: 40 }),
       rect(52, 362, 296, 24, { fill: palette.white, r: 12, opacity: 0.25 }),
     ].join("");
@@ -141,14 +146,19 @@ export const menuPictures: Record<string, PictureRecipe> = {
       { x: 30, y: 10 },
     ),
   ),
+  // The advice on a card; the page's edges are plain paper, so the bleed on tall screens shows no band.
   "loading/health_advice": picture(1080, 1920, () =>
     [
       rect(0, 0, 1080, 1920, { fill: palette.paper }),
-      rect(0, 0, 1080, 18, { fill: palette.power }),
+      rect(98, 656, 900, 640, { fill: palette.shadow, r: 40 }),
       rect(90, 640, 900, 640, { fill: palette.white, r: 40 }),
       rect(90, 640, 900, 640, { stroke: palette.wallGreen, strokeWidth: 10, r: 40 }),
-      emoji("shield", { x: 540, y: 560, size: 140 }),
-      groundShadow(540, 1500, 200),
+      circle(540, 640, 96, { fill: palette.white }),
+      circle(540, 640, 96, { stroke: palette.wallGreen, strokeWidth: 10 }),
+      emoji("shield", { x: 540, y: 636, size: 120 }),
+      emoji("herb", { x: 470, y: 1360, size: 60, rotate: -20 }),
+      emoji("blossom", { x: 540, y: 1350, size: 60 }),
+      emoji("herb", { x: 610, y: 1360, size: 60, rotate: 20, flip: true }),
     ].join(""),
   ),
 };

@@ -1,6 +1,6 @@
 // People for pose pictures: an emoji face as the head (the expression), drawn hair, clothes, arms and legs,
 // an optional held prop and a badge over the head. A person fills a 300 x 500 box, feet at y 470.
-import { emoji, ellipse, groundShadow, path, picture, place, rect } from "./svg";
+import { circle, emoji, ellipse, groundShadow, path, picture, place, rect, uid } from "./svg";
 import type { PictureRecipe } from "./types";
 import { darken, lighten, palette } from "./theme";
 
@@ -32,6 +32,8 @@ export interface PersonOptions {
   /** An emoji worn on the head ("crown", "top-hat", "billed-cap") or over the eyes ("sunglasses"). */
   hat?: string;
   eyewear?: string;
+  /** The shirt's collar (man); white by default. Lying down, a white one reads as a sign: give it the shirt's shade. */
+  collar?: string;
   /** Mirror the whole person (for one who faces left). */
   flip?: boolean;
   shadow?: boolean;
@@ -192,7 +194,7 @@ function legs(pose: LegPose, gender: "woman" | "man", trousers: string): string 
   return oneLeg(-1, tilt) + oneLeg(1, -tilt);
 }
 
-function torso(gender: "woman" | "man", top: string): string {
+function torso(gender: "woman" | "man", top: string, collar: string): string {
   if (gender === "woman") {
     return (
       path("M106 188 L194 188 Q212 194 214 218 L240 372 Q150 394 60 372 L86 218 Q88 194 106 188 Z", { fill: top }) +
@@ -202,7 +204,7 @@ function torso(gender: "woman" | "man", top: string): string {
   }
   return (
     path("M98 190 L202 190 Q222 196 224 222 L224 344 L76 344 L76 222 Q78 196 98 190 Z", { fill: top }) +
-    path("M122 190 L150 226 L178 190 Z", { fill: "#ffffff" }) +
+    path("M122 190 L150 226 L178 190 Z", { fill: collar }) +
     rect(76, 330, 148, 22, { fill: palette.trousersDark })
   );
 }
@@ -231,7 +233,7 @@ export function person(o: PersonOptions = {}): string {
 
   const upper = [
     backHair(hair, hairColor),
-    torso(gender, top),
+    torso(gender, top, o.collar ?? "#ffffff"),
     emoji(lookUp(expressions, o.face ?? "smile"), { x: HEAD[0], y: HEAD[1], size: FACE_SIZE }),
     frontHair(hair, hairColor),
     o.eyewear ? emoji(o.eyewear, { x: 150, y: 104, size: 124 }) : "",
@@ -253,4 +255,42 @@ export function person(o: PersonOptions = {}): string {
 /** A person as a picture of its own. */
 export function personPicture(o: PersonOptions = {}): PictureRecipe {
   return picture(PERSON_WIDTH, PERSON_HEIGHT, () => person(o));
+}
+
+/** The height of a bust's box; it is PERSON_WIDTH wide. */
+export const BUST_HEIGHT = 300;
+
+/**
+ * A person's head and shoulders in a 300 x 300 box, drawn as the scenes draw people: for prop icons,
+ * portraits and thought bubbles, so a person looks the same wherever the player meets them.
+ */
+export function bust(o: PersonOptions = {}): string {
+  const clip = uid("bust");
+  const body = person({ ...o, legs: "stand", shadow: false, badge: undefined, held: undefined, heldLeft: undefined });
+  return `<clipPath id="${clip}"><rect x="-20" y="-40" width="340" height="${BUST_HEIGHT + 40}" rx="40"/></clipPath><g clip-path="url(#${clip})">${body}</g>`;
+}
+
+/**
+ * A thought bubble over a person's head: a cloud of circles holding `content` (drawn for a w x h box
+ * at the bubble's top-left) and two puffs trailing down to `tail`.
+ */
+export function thoughtBubble(x: number, y: number, w: number, h: number, content: string, tail: [number, number]): string {
+  const fill = palette.white;
+  const rim = { fill: palette.ink, opacity: 0.16 };
+  const puffs: Array<[number, number, number]> = [];
+  const n = Math.max(3, Math.round(w / 70));
+  for (let i = 0; i <= n; i++) {
+    const px = x + (w * i) / n;
+    puffs.push([px, y + 10, h * 0.26], [px, y + h - 10, h * 0.26]);
+  }
+  puffs.push([x, y + h / 2, h * 0.3], [x + w, y + h / 2, h * 0.3]);
+  const [tx, ty] = tail;
+  const midX = x + w / 2;
+  const trail: Array<[number, number, number]> = [
+    [midX + (tx - midX) * 0.55, y + h + (ty - y - h) * 0.45, 20],
+    [tx, ty, 12],
+  ];
+  const shape = (dy: number, style: { fill: string; opacity?: number }) =>
+    [rect(x, y, w, h, { ...style, r: h * 0.3 }), ...puffs.map(([cx, cy, r]) => circle(cx, cy + dy, r, style)), ...trail.map(([cx, cy, r]) => circle(cx, cy + dy, r, style))].join("");
+  return shape(6, rim) + shape(0, { fill }) + place(content, { x, y });
 }

@@ -1,7 +1,7 @@
 // Prop icons by the icon path of their catalogue row: emoji where the set has the thing, drawn objects otherwise.
 import { ICON_SIZE, badgedPicture, emojiPicture } from "./compose";
 import { caption, emoji, picture, place } from "./svg";
-import { person } from "./people";
+import { bust, person } from "./people";
 import * as obj from "./objects";
 import type { PictureRecipe } from "./types";
 import { palette } from "./theme";
@@ -33,7 +33,12 @@ export const propPictures: Record<string, PictureRecipe> = {
       emoji("rose", { x: C, y: 70, size: 130 }) +
       emoji("ribbon", { x: C, y: 140, size: 70 }),
   ),
-  "propIcon/prop_woman": badgedPicture("woman", "hibiscus", { badge: { x: 140, y: 40, size: 64 } }),
+  // the young woman of level 1 (blonde ponytail, purple dress), drawn as the scene draws her
+  "propIcon/prop_woman": drawn(
+    () =>
+      place(bust({ hair: "ponytail", hairColor: palette.hairBlonde, top: palette.dressPurple, face: "blush" }), { x: 6, y: 6, scale: 0.56 }) +
+      emoji("hibiscus", { x: 146, y: 40, size: 60 }),
+  ),
   "propIcon/prop_coffee": drawn(() => obj.takeawayCup()),
   // the man in green, in a green cap as well
   "propIcon/green_man_empty": drawn(() =>

@@ -22,7 +22,8 @@ export function cloud(cx: number, cy: number, scale = 1, opacity = 0.95): string
   ].join("")}</g>`;
 }
 
-export function sky(x: number, y: number, w: number, h: number, o: { time?: TimeOfDay; clouds?: boolean } = {}): string {
+/** `sunAt` moves the sun (or the moon) from its place high on the right, to keep a corner free. */
+export function sky(x: number, y: number, w: number, h: number, o: { time?: TimeOfDay; clouds?: boolean; sunAt?: [number, number] } = {}): string {
   const time = o.time ?? "day";
   const [topColour, bottomColour] = skyColours[time];
   const g = gradient([[0, topColour], [1, bottomColour]]);
@@ -31,12 +32,14 @@ export function sky(x: number, y: number, w: number, h: number, o: { time?: Time
     scatter(Math.max(6, Math.round((w * h) / 24000)), 1).forEach(([u, v], i) => {
       parts.push(circle(x + u * w, y + v * h * 0.75, 2 + (i % 3), { fill: "#fff8d6", opacity: 0.8 }));
     });
-    parts.push(circle(x + w * 0.78, y + h * 0.18, Math.min(w, h) * 0.09, { fill: "#fff4c2" }));
-    parts.push(circle(x + w * 0.78 + Math.min(w, h) * 0.05, y + h * 0.18 - Math.min(w, h) * 0.03, Math.min(w, h) * 0.08, { fill: topColour }));
+    const [mx, my] = o.sunAt ?? [x + w * 0.78, y + h * 0.18];
+    parts.push(circle(mx, my, Math.min(w, h) * 0.09, { fill: "#fff4c2" }));
+    parts.push(circle(mx + Math.min(w, h) * 0.05, my - Math.min(w, h) * 0.03, Math.min(w, h) * 0.08, { fill: topColour }));
   } else {
     const r = Math.min(w, h) * 0.1;
-    parts.push(circle(x + w * 0.8, y + h * 0.2, r * 1.5, { fill: "#fff3b0", opacity: 0.35 }));
-    parts.push(circle(x + w * 0.8, y + h * 0.2, r, { fill: time === "day" ? "#ffe066" : "#ffb36b" }));
+    const [sx, sy] = o.sunAt ?? [x + w * 0.8, y + h * 0.2];
+    parts.push(circle(sx, sy, r * 1.5, { fill: "#fff3b0", opacity: 0.35 }));
+    parts.push(circle(sx, sy, r, { fill: time === "day" ? "#ffe066" : "#ffb36b" }));
   }
   if (o.clouds !== false && time !== "night") {
     const scale = Math.min(1, w / 900);
@@ -50,7 +53,8 @@ export type WallPattern = "plain" | "stripes" | "dots" | "bricks" | "tiles";
 
 export function wall(x: number, y: number, w: number, h: number, o: { color?: string; pattern?: WallPattern; skirting?: boolean } = {}): string {
   const colour = o.color ?? palette.wallWarm;
-  const parts = [rect(x, y, w, h, { fill: colour })];
+  // the pattern's marks, kept inside the wall: a brick or a stripe must not stick out past its edge
+  const parts: string[] = [];
   const mark = { fill: "#ffffff", opacity: 0.35 };
   switch (o.pattern ?? "plain") {
     case "stripes":
@@ -71,8 +75,10 @@ export function wall(x: number, y: number, w: number, h: number, o: { color?: st
     default:
       break;
   }
-  if (o.skirting !== false) parts.push(rect(x, y + h - 36, w, 36, { fill: palette.skirting }));
-  return parts.join("");
+  const clip = uid("wall");
+  const pattern = parts.length ? `<clipPath id="${clip}"><rect x="${x}" y="${y}" width="${w}" height="${h}"/></clipPath><g clip-path="url(#${clip})">${parts.join("")}</g>` : "";
+  const skirting = o.skirting !== false ? rect(x, y + h - 36, w, 36, { fill: palette.skirting }) : "";
+  return rect(x, y, w, h, { fill: colour }) + pattern + skirting;
 }
 
 export type FloorKind = "wood" | "tiles" | "carpet";

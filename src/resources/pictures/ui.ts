@@ -45,7 +45,8 @@ function iconPicture(name: string, size = 96): PictureRecipe {
   return picture(size, size, () => emoji(name, { x: size / 2, y: size / 2, size: size * 0.92 }));
 }
 
-function clockFace(): string {
+/** The clock's face; the alarm face is the same in red, shown over it in the last seconds. */
+function clockFace(rim: string, rimDark: string, face: string): string {
   const ticks: string[] = [];
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
@@ -60,13 +61,26 @@ function clockFace(): string {
   }
   return [
     circle(130, 135, 120, { fill: palette.shadow }),
-    circle(130, 132, 120, { fill: palette.primaryDark }),
-    circle(130, 128, 118, { fill: palette.primary }),
-    circle(130, 130, 104, { fill: palette.white }),
+    circle(130, 132, 120, { fill: rimDark }),
+    circle(130, 128, 118, { fill: rim }),
+    circle(130, 130, 104, { fill: face }),
     ...ticks,
-    rect(112, 0, 36, 18, { fill: palette.primaryDark, r: 8 }),
+    rect(112, 0, 36, 18, { fill: rimDark, r: 8 }),
     circle(130, 130, 10, { fill: palette.ink }),
   ].join("");
+}
+
+/** Where the bar's items stand (its row layout: 14 in from the view's left, 170 wide, 14 apart), in the bar picture. */
+const BAR_SLOT_CENTRES = [129, 313, 497, 681, 865];
+const BAR_SLOT_Y = 131;
+
+function emptySlot(cx: number, cy: number): string {
+  const s = 162;
+  return (
+    rect(cx - s / 2, cy - s / 2 + 4, s, s, { fill: "#e9c49a", r: 30, opacity: 0.45 }) +
+    rect(cx - s / 2, cy - s / 2, s, s, { fill: "#fff8ee", r: 30 }) +
+    `<rect x="${cx - s / 2 + 8}" y="${cy - s / 2 + 8}" width="${s - 16}" height="${s - 16}" rx="24" fill="none" stroke="#e7b987" stroke-width="5" stroke-dasharray="16 12"/>`
+  );
 }
 
 function passStamp(): string {
@@ -82,8 +96,18 @@ function passStamp(): string {
 }
 
 export const uiPictures: Record<string, PictureRecipe> = {
-  /** The twinkle that marks a scene object as tappable. */
-  "ui/tap_hint": picture(110, 110, () => circle(55, 55, 44, { fill: palette.white, opacity: 0.55 }) + emoji("sparkles", { x: 55, y: 55, size: 84 })),
+  /**
+   * The twinkle that marks a scene object as tappable: a white disc in a deep pink ring with a dark
+   * rim, so it stands out on pale walls and dark ones alike.
+   */
+  "ui/tap_hint": picture(110, 110, () =>
+    [
+      circle(55, 57, 48, { fill: palette.ink, opacity: 0.35 }),
+      circle(55, 55, 46, { fill: palette.white, opacity: 0.92 }),
+      circle(55, 55, 44, { stroke: palette.pinkDeep, strokeWidth: 7 }),
+      emoji("sparkles", { x: 55, y: 55, size: 70 }),
+    ].join(""),
+  ),
   "ui/panel": picture(920, 1180, () =>
     [
       rect(10, 22, 900, 1150, { fill: palette.shadow, r: 64 }),
@@ -105,13 +129,15 @@ export const uiPictures: Record<string, PictureRecipe> = {
   "ui/btn_pink": picture(420, 150, () => buttonFace(420, 150, palette.pink, palette.pinkDeep, palette.pinkLight)),
   "ui/btn_grey": picture(420, 150, () => buttonFace(420, 150, "#c9c4cc", "#9d97a3", "#ebe8ee")),
   "ui/mask": picture(1080, 1920, () => rect(0, 0, 1080, 1920, { fill: "#1e141c", opacity: 0.62 })),
+  // The bar reads as an inventory even when empty: a row of sunken slots where picked-up props land.
   "ui/prop_bar": picture(1080, 250, () => {
     const g = gradient([[0, "#fff3df"], [1, "#ffe2bd"]]);
     return [
       g.def,
       rect(0, 0, 1080, 250, { fill: palette.panelEdge, r: 40 }),
       rect(0, 14, 1080, 236, { fill: g.url, r: 34 }),
-      rect(30, 24, 1020, 20, { fill: palette.white, r: 10, opacity: 0.6 }),
+      rect(30, 24, 1020, 14, { fill: palette.white, r: 7, opacity: 0.6 }),
+      ...BAR_SLOT_CENTRES.map((x) => emptySlot(x, BAR_SLOT_Y)),
     ].join("");
   }),
   "ui/prop_slot": picture(190, 190, () =>
@@ -119,6 +145,16 @@ export const uiPictures: Record<string, PictureRecipe> = {
       rect(6, 10, 178, 176, { fill: palette.shadow, r: 36 }),
       rect(4, 4, 182, 176, { fill: palette.white, r: 36 }),
       rect(14, 14, 162, 156, { fill: palette.cream, r: 28 }),
+    ].join(""),
+  ),
+  // Around a dragged prop while the node under it takes it: a bright ring with twinkles, plain on any scene.
+  "ui/prop_glow": picture(240, 240, () =>
+    [
+      circle(120, 120, 104, { stroke: palette.white, strokeWidth: 22, opacity: 0.85 }),
+      circle(120, 120, 104, { stroke: "#ffd43b", strokeWidth: 12 }),
+      circle(120, 120, 88, { stroke: "#fff3b0", strokeWidth: 6, opacity: 0.9 }),
+      emoji("sparkles", { x: 204, y: 40, size: 64 }),
+      emoji("sparkles", { x: 36, y: 204, size: 52 }),
     ].join(""),
   ),
   "ui/prop_desc": picture(440, 260, () => speechBubble(10, 10, 420, 180, "down", palette.white)),
@@ -130,7 +166,8 @@ export const uiPictures: Record<string, PictureRecipe> = {
   "ui/page_left": arrow(100, 140, palette.primary, palette.white, true),
   "ui/page_right": arrow(100, 140, palette.primary, palette.white, false),
   // the face's centre is the picture's centre, where the pointer turns
-  "ui/clock_face": picture(260, 260, clockFace),
+  "ui/clock_face": picture(260, 260, () => clockFace(palette.primary, palette.primaryDark, palette.white)),
+  "ui/clock_face_alarm": picture(260, 260, () => clockFace(palette.red, "#b3141b", "#ffe3e0")),
   // the pointer stands up from the picture's centre, so the default centre anchor turns it about the hub
   "ui/clock_pointer": picture(40, 220, () =>
     [
@@ -194,6 +231,11 @@ export const uiPictures: Record<string, PictureRecipe> = {
   "ui/icon_sound_off": iconPicture("muted-speaker"),
   "ui/icon_home": iconPicture("house"),
   "ui/icon_replay": iconPicture("counterclockwise-arrows-button"),
+  // back to where the player came from: a bold arrow to the left (a replay's circling arrows would say "again")
+  "ui/icon_back": picture(96, 96, () => {
+    const d = "M40 18 L12 48 L40 78 M14 48 L84 48";
+    return place(path(d, { stroke: palette.shadow, strokeWidth: 22 }), { y: 4 }) + path(d, { stroke: palette.ink, strokeWidth: 22 }) + path(d, { stroke: palette.white, strokeWidth: 12 });
+  }),
   "ui/icon_select": iconPicture("card-index-dividers"),
   "ui/icon_video": iconPicture("clapper-board"),
 };

@@ -9,10 +9,6 @@ import { eventType, soundUrl } from "../utils/constantEnum";
 
 export const ROOM_WIDTH = 1080;
 const ROOM_MOVE_S = 0.5;
-/** Distances of the HUD's rows from the screen's edges, in design units. */
-const BAR_FROM_BOTTOM = 135;
-const TOP_ROW_FROM_TOP = 110;
-const ARROWS_ABOVE_CENTRE = 40;
 
 export const SETTING_WINDOW = "popWindows/settingWindow";
 export const TIPS_WINDOW = "popWindows/getTipsWindow";
@@ -30,6 +26,9 @@ export class GameUi extends Component {
   private leftBtn: Node | null = null;
   private rightBtn: Node | null = null;
   private levelLabel: Label | null = null;
+  /** The game area the covers were last fitted to. */
+  private fittedW = -1;
+  private fittedH = -1;
 
   override onLoad(): void {
     director.addPersistRootNode(this.node);
@@ -71,9 +70,10 @@ export class GameUi extends Component {
   }
 
   override update(): void {
-    // The browser window may change size during a level.
+    // The game area changes during a level (a banner comes and goes, the window turns). The node's own
+    // size cannot tell: its Canvas has already followed the change by now.
     const { width, height } = director.visibleSize();
-    if (width !== this.node.width || height !== this.node.height) this.fitToScreen();
+    if (width !== this.fittedW || height !== this.fittedH) this.fitToScreen();
   }
 
   showUi(): void {
@@ -147,23 +147,14 @@ export class GameUi extends Component {
     zorvi.gui.vibrantPop(TIPS_WINDOW, director.getScene()).catch(() => {});
   }
 
-  /** Pins the bar to the bottom edge and the buttons to the top, and covers what the level scene leaves bare. */
+  /** Covers what the level scene leaves bare on tall screens; the rows keep to the edges by their Align. */
   private fitToScreen(): void {
     const { width, height } = director.visibleSize();
+    this.fittedW = width;
+    this.fittedH = height;
     const n = this.node;
     n.setPosition(width / 2, height / 2);
     n.setContentSize(width, height);
-    const bottom = -height / 2;
-    const top = height / 2;
-    const bar = n.find("toolLayer/prop_layer");
-    if (bar) bar.y = bottom + BAR_FROM_BOTTOM;
-    for (const name of ["btn_tips", "btn_select"]) {
-      const btn = n.find(`buttonLayer/${name}`);
-      if (btn) btn.y = top - TOP_ROW_FROM_TOP;
-    }
-    const label = n.find("viewLayer/levelLabel");
-    if (label) label.y = top - TOP_ROW_FROM_TOP;
-    for (const btn of [this.leftBtn, this.rightBtn]) if (btn) btn.y = ARROWS_ABOVE_CENTRE;
     // Tall screens show more than the level's 1920 units: cover the bands above and below it.
     const canvas = director.getScene()?.getChildByName("Canvas");
     const box = canvas?.getBoundingBoxToWorld();

@@ -57,7 +57,7 @@ export default {
       width: 150,
       height: 150,
       components: [disc(72, palette.pink, palette.pinkDeep), { type: "Button", clickEvents: ["achievementWindow.handleClose"] }],
-      children: [icon("icon_replay", "ui/icon_replay", 90, 0, 2), { ...buttonText("title_back", "返回", 200, 38), y: -100 }],
+      children: [icon("icon_replay", "ui/icon_back", 90, 0, 2), { ...buttonText("title_back", "返回", 200, 38), y: -100 }],
     },
   ],
 } satisfies NodeData;

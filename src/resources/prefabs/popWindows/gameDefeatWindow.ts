@@ -36,7 +36,7 @@ export default {
     icon("defeat_icon", "ui/defeat_icon", 300, 0, 330),
     ribbon("title_defeat", "拆散失败", 560),
     label("desc_defeat", "他们反而更甜蜜了……", 700, 70, { fontSize: 44, bold: true, color: palette.pinkDeep }, { y: 130 }),
-    wideButton({ name: "btn_get_tips", handler: H + "handleVideoGetTips", colour: "primary", title: ["title_btn_tips", "看视频 得提示"], icon: "ui/icon_video", y: -10, w: 560 }),
+    wideButton({ name: "btn_get_tips", handler: H + "handleVideoGetTips", colour: "primary", title: ["title_btn_tips", "看视频得提示"], icon: "ui/icon_video", y: -10, w: 560 }),
     {
       name: "groupCommon",
       children: [

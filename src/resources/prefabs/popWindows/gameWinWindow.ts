@@ -71,7 +71,7 @@ export default {
       ],
     },
     withBadge(wideButton({ name: "btn_next", handler: H + "handleNextLevel", colour: "primary", title: ["title_next", "下一关"], y: -150, w: 540 }), "-1"),
-    withBadge(wideButton({ name: "btn_ad_next", handler: H + "handleAdNextLevel", colour: "pink", title: ["title_ad_next", "看视频 下一关"], icon: "ui/icon_video", y: -150, w: 540, active: false }), "+6"),
+    withBadge(wideButton({ name: "btn_ad_next", handler: H + "handleAdNextLevel", colour: "pink", title: ["title_ad_next", "看视频下一关"], icon: "ui/icon_video", y: -150, w: 540, active: false }), "+6"),
     wideButton({ name: "btn_achievement", handler: H + "handleAchievement", colour: "secondary", title: ["title_achievement", "查看成就"], icon: "ui/star", y: -150, w: 540, active: false }),
     iconButton("btn_select", "ui/icon_select", H + "handleSelectLevel", -250, palette.secondary, palette.secondaryDark, "选关"),
     iconButton("btn_replay", "ui/icon_replay", H + "handleReplay", 0, palette.primary, palette.primaryDark, "重玩"),

@@ -26,7 +26,8 @@ function clip(tracks: AnimationClip["tracks"]): { type: string; clips: Animation
 const LOOP_S = 4.4;
 const ROSE = { x: -220, y: 330 };
 const GIRL = { x: 220, y: 300 };
-const SLOT = { x: -250, y: -240 };
+/** Over the first of the small bar's empty slots (the bar picture's first slot, scaled to 760 x 190). */
+const SLOT = { x: -289, y: -240 };
 
 function caption(name: string, text: string, tracks: AnimationClip["tracks"]): NodeData {
   return {
@@ -76,7 +77,7 @@ export default {
         },
         { name: "girl", x: GIRL.x, y: GIRL.y, width: 240, height: 400, components: [{ type: "Sprite", picture: "guide/girl" }] },
         { name: "bar", y: SLOT.y, width: 760, height: 190, components: [{ type: "Sprite", picture: "ui/prop_bar" }] },
-        { name: "slot", x: SLOT.x, y: SLOT.y - 4, width: 150, height: 150, components: [{ type: "Sprite", picture: "ui/prop_slot" }] },
+        { name: "slot", x: SLOT.x, y: SLOT.y - 5, width: 128, height: 130, components: [{ type: "Sprite", picture: "ui/prop_slot" }] },
         {
           name: "rose",
           x: ROSE.x,

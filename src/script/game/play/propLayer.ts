@@ -43,6 +43,8 @@ export class PropLayer extends Component {
   private view: Node | null = null;
   private content: Node | null = null;
   private unTouchMask: Node | null = null;
+  /** What the empty bar says goes there; it gives way to the first item. */
+  private emptyHint: Node | null = null;
   private laidOut = -1;
 
   override onLoad(): void {
@@ -52,6 +54,7 @@ export class PropLayer extends Component {
     this.content = this.view?.getChildByName("content") ?? null;
     this.unTouchMask = this.node.getChildByName("unTouchMask");
     if (this.unTouchMask) this.unTouchMask.active = false;
+    this.emptyHint = this.node.getChildByName("emptyHint");
     current = this;
     this.initEvent();
   }
@@ -176,6 +179,7 @@ export class PropLayer extends Component {
     if (!content || !view) return;
     content.getComponent(Layout)?.updateLayout();
     this.laidOut = content.children.length;
+    if (this.emptyHint) this.emptyHint.active = this.laidOut === 0;
     content.width = Math.max(content.width, view.width);
     const left = -view.width / 2;
     const min = left + view.width - content.width;

@@ -138,6 +138,9 @@ export class PropNoumenon extends Component {
   private setHighlight(on: boolean): void {
     const sprite = this.getComponent(Sprite);
     if (sprite) sprite.light = on ? 1 : 0;
+    // The light alone is faint on a bright icon: a ring round the picture says "let go here".
+    const glow = this.node.getChildByName("glow");
+    if (glow) glow.active = on;
     const anim = this.getComponent(Animation);
     if (!anim) return;
     if (on) {

@@ -3,6 +3,9 @@
 import type { NodeData } from "../../../../engine";
 
 const BAR_WIDTH = 1080;
+/** Distances of the HUD's rows from the game area's edges (to their centres); kept by each row's Align. */
+const BAR_FROM_BOTTOM = 135;
+const TOP_ROW_FROM_TOP = 110;
 const BAR_HEIGHT = 250;
 const VIEW_WIDTH = 1020;
 const VIEW_HEIGHT = 200;
@@ -13,20 +16,60 @@ function roundButton(name: string, x: number, picture: string, handler: string):
   return {
     name,
     x,
+    y: 960 - TOP_ROW_FROM_TOP,
     width: 140,
     height: 140,
-    components: [{ type: "Sprite", picture }, { type: "Button", clickEvents: [handler] }],
+    components: [{ type: "Sprite", picture }, { type: "Button", clickEvents: [handler] }, { type: "Align", top: TOP_ROW_FROM_TOP }],
   };
 }
+
+/** The room arrows stand a little above the middle of the screen, whatever its height. */
+const ARROWS_ABOVE_CENTRE = 40;
 
 function arrow(name: string, x: number, picture: string, handler: string): NodeData {
   return {
     name,
     x,
+    y: ARROWS_ABOVE_CENTRE,
     width: 120,
     height: 170,
     active: false,
     components: [{ type: "Sprite", picture }, { type: "Button", clickEvents: [handler] }],
+  };
+}
+
+/** Shown while the bar is empty (see propLayer): the scene's tap marker, and what it leads to. */
+function emptyHint(): NodeData {
+  return {
+    name: "emptyHint",
+    y: -6,
+    children: [
+      {
+        name: "marker",
+        x: -411,
+        width: 110,
+        height: 110,
+        components: [
+          { type: "Sprite", picture: "ui/tap_hint" },
+          {
+            type: "Animation",
+            playOnLoad: true,
+            clips: [{ name: "twinkle", duration: 1.2, loop: true, tracks: { scale: [{ t: 0, value: 0.85 }, { t: 0.6, value: 1.1 }, { t: 1.2, value: 0.85 }] } }],
+          },
+        ],
+      },
+      {
+        // a note over the last three slots while the bar is empty
+        name: "label",
+        x: 141,
+        width: 540,
+        height: 170,
+        components: [
+          { type: "Graphics", layers: [{ cmds: [{ op: "rect", x: -270, y: -85, w: 540, h: 170, r: 30 }], fill: "#fff8ee", stroke: "#e7b987", lineWidth: 5 }] },
+          { type: "Label", string: "点一点闪光的东西\n道具会放进这里", fontSize: 42, lineHeight: 60, bold: true, color: "#a0673e" },
+        ],
+      },
+    ],
   };
 }
 
@@ -49,12 +92,13 @@ export default {
         { name: "mask_fit_top", width: 1080, height: 0, active: false, components: [{ type: "Graphics" }] },
         {
           name: "prop_layer",
-          y: -960 + 135,
+          y: -960 + BAR_FROM_BOTTOM,
           width: BAR_WIDTH,
           height: BAR_HEIGHT,
           // the bar takes every touch on it, between items too
-          components: [{ type: "Sprite", picture: "ui/prop_bar" }, { type: "BlockInputEvents" }, { type: "propLayer" }],
+          components: [{ type: "Sprite", picture: "ui/prop_bar" }, { type: "BlockInputEvents" }, { type: "propLayer" }, { type: "Align", bottom: BAR_FROM_BOTTOM }],
           children: [
+            emptyHint(),
             {
               name: "scrollView",
               y: -6,
@@ -117,7 +161,7 @@ export default {
         {
           name: "levelLabel",
           x: -370,
-          y: 850,
+          y: 960 - TOP_ROW_FROM_TOP,
           width: 260,
           height: 96,
           components: [
@@ -129,6 +173,7 @@ export default {
               ],
             },
             { type: "Label", string: "", fontSize: 50, bold: true, color: "#ffffff", outlineColor: "#e0487a", outlineWidth: 4 },
+            { type: "Align", top: TOP_ROW_FROM_TOP },
           ],
         },
       ],

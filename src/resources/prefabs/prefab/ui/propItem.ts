@@ -13,6 +13,23 @@ export default {
       name: "prop",
       width: SLOT - 24,
       height: SLOT - 24,
+      children: [
+        {
+          // the ring around the picture while it is over a node that takes it (see propNoumenon)
+          name: "glow",
+          width: 230,
+          height: 230,
+          active: false,
+          components: [
+            { type: "Sprite", picture: "ui/prop_glow" },
+            {
+              type: "Animation",
+              playOnLoad: true,
+              clips: [{ name: "pulse", duration: 0.5, loop: true, tracks: { scale: [{ t: 0, value: 0.92 }, { t: 0.25, value: 1.12 }, { t: 0.5, value: 0.92 }] } }],
+            },
+          ],
+        },
+      ],
       components: [
         { type: "Sprite" },
         { type: "propNoumenon" },
