@@ -96,13 +96,10 @@ describe("items", () => {
     expect(Math.max(image.width / 196, image.height / 180)).toBeCloseTo(1, 2);
   });
 
-  it("a missing level picture is logged and the shell frame stays", async () => {
+  it("every level of the page draws its own picture: none is missing", async () => {
     const g = await selection();
     await g.advance(0.6);
-    const missing = g.logs().filter((l) => l.text.startsWith("选关格图片加载失败: "));
-    // Levels whose picture exists load it; the others keep their card.
-    expect(missing.length).toBeGreaterThan(0);
-    expect(missing.every((l) => /collect\/\d+$/.test(l.text))).toBe(true);
+    expect(g.logs().filter((l) => l.text.startsWith("选关格图片加载失败: "))).toEqual([]);
   });
 });
 
