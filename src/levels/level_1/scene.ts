@@ -7,8 +7,6 @@ import { sprite, tapHint, levelClock } from "../../resources/levelParts";
 
 const PERSON_W = 330;
 const PERSON_H = 550;
-/** Bursts big enough to read on a phone. */
-const BURST_SCALE = 1.7;
 const WALK_FRAMES = ["level_1/woman_walk_a", "level_1/woman_walk_b"];
 
 export default {
@@ -63,10 +61,10 @@ export default {
             }),
             sprite("woman_hug", "level_1/woman_hug", 50, 0, PERSON_W, PERSON_H, { active: false }),
             sprite("woman_anger", "level_1/woman_anger", 50, 0, PERSON_W, PERSON_H, { active: false }),
-            { ...heartEjector, x: 40, y: 220, scale: BURST_SCALE },
+            { ...heartEjector, x: 40, y: 220 },
             // two flame sources, her head and her far shoulder: a fuller blaze that leaves his face clear
-            { ...angerFireEjector, x: 10, y: 220, scale: BURST_SCALE },
-            { ...angerFireEjector, x: -90, y: 150, scale: BURST_SCALE },
+            { ...angerFireEjector, x: 10, y: 220 },
+            { ...angerFireEjector, x: -90, y: 150 },
           ],
         },
         levelClock(390, 640),

@@ -6,8 +6,6 @@ import { sprite, tapHint, levelClock } from "../../resources/levelParts";
 
 const W = 330;
 const H = 550;
-/** Bursts big enough to read on a phone. */
-const BURST_SCALE = 1.7;
 /** Where the couple stands, by the pole. */
 const COUPLE = { x: 220, y: -290 };
 
@@ -69,7 +67,7 @@ export default {
             sprite("caffee_fall", "level_2/caffee_fall", -40, 230, 130, 130),
           ],
         },
-        { ...heartEjector, x: COUPLE.x, y: COUPLE.y + 230, scale: BURST_SCALE },
+        { ...heartEjector, x: COUPLE.x, y: COUPLE.y + 230 },
         levelClock(390, 640),
         { name: "scriptManager", components: [{ type: "gameScene" }] },
       ],

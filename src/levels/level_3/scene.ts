@@ -5,8 +5,6 @@ import angerFireEjector from "../../resources/prefabs/angerFireEjector";
 import { sprite, loop, tapHint, levelClock } from "../../resources/levelParts";
 
 
-/** Bursts big enough to read on a phone. */
-const BURST_SCALE = 1.7;
 
 const sway = loop("walk", 0.5, { angle: [{ t: 0, value: -3 }, { t: 0.25, value: 3 }, { t: 0.5, value: -3 }] });
 
@@ -108,7 +106,7 @@ const room2: NodeData = {
         sprite("woman_wait", "level_3/woman_wait", 0, 0, W, H),
         sprite("woman_call", "level_3/woman_call", 0, 0, W, H, { active: false }),
         sprite("woman_anger", "level_3/woman_anger", 0, 0, W, H, { active: false }),
-        { ...angerFireEjector, x: 0, y: 240, scale: BURST_SCALE },
+        { ...angerFireEjector, x: 0, y: 240 },
       ],
     },
     {
@@ -118,7 +116,7 @@ const room2: NodeData = {
       active: false,
       children: [sprite("man_hand", "level_3/man_hand", -100, 0, W, H), sprite("woman_hand", "level_3/woman_hand", 100, 0, W, H)],
     },
-    { ...heartEjector, x: HAND.x, y: HAND.y + 240, scale: BURST_SCALE },
+    { ...heartEjector, x: HAND.x, y: HAND.y + 240 },
   ],
 };
 

@@ -17,8 +17,6 @@ const pulse = {
   clips: [{ name: "pulse", duration: 1, loop: true, tracks: { scale: [{ t: 0, value: 1 }, { t: 0.5, value: 1.08 }, { t: 1, value: 1 }] } }],
 };
 
-/** Bursts big enough to read on a phone. */
-const BURST_SCALE = 1.7;
 const W = 330;
 const H = 550;
 const COUPLE_Y = -250;
@@ -66,7 +64,7 @@ export default {
                     sprite("woman_run", "level_4/woman_run", 170, 0, W, H, { components: [runOff(170, 360)] }),
                   ],
                 },
-                { ...heartEjector, x: 0, y: COUPLE_Y + 250, scale: BURST_SCALE },
+                { ...heartEjector, x: 0, y: COUPLE_Y + 250 },
                 {
                   name: "plane",
                   x: 550,

@@ -10,8 +10,6 @@ const H = 550;
 const DOOR = { w: 300, h: 560, y: 40 };
 /** The bells' plates, drawn 100 x 140, shown a third larger: a thumb's tap area. */
 const BELL = { w: 130, h: 182, y: 60 };
-/** Bursts big enough to read on a phone. */
-const BURST_SCALE = 1.7;
 
 export default {
   name: "level_5",
@@ -43,8 +41,8 @@ export default {
                     sprite("door_open", "level_5/door_left_open", 0, 0, DOOR.w, DOOR.h, { active: false }),
                     sprite("zhizi_stand", "level_5/zhizi_stand", 0, -45, 300, 500, { active: false }),
                     sprite("zhizi_anger", "level_5/zhizi_anger", 0, -45, 300, 500, { active: false }),
-                    { ...heartEjector, x: 0, y: 220, scale: BURST_SCALE },
-                    { ...angerFireEjector, x: 0, y: 220, scale: BURST_SCALE },
+                    { ...heartEjector, x: 0, y: 220 },
+                    { ...angerFireEjector, x: 0, y: 220 },
                   ],
                 },
                 {

@@ -5,8 +5,6 @@ import angerFireEjector from "../../resources/prefabs/angerFireEjector";
 import { loop, sprite, tapHint } from "../../resources/levelParts";
 
 
-/** Bursts big enough to read on a phone. */
-const BURST_SCALE = 1.7;
 const ROOM = 1080;
 const W = 300;
 const H = 500;
@@ -38,7 +36,7 @@ const room1: NodeData = {
         sprite("door_open", "level_6/door_open", 0, 0, DOOR.w, DOOR.h, { active: false }),
         sprite("woman_stand", "level_6/woman_stand", 0, -20, W, H, { active: false }),
         sprite("woman_anger", "level_6/woman_anger", 0, -20, W, H, { active: false }),
-        { ...angerFireEjector, x: 0, y: 220, scale: BURST_SCALE },
+        { ...angerFireEjector, x: 0, y: 220 },
       ],
     },
     // the back cushion: he leans on it, so it is only free while he is on the floor
@@ -85,7 +83,7 @@ const room1: NodeData = {
       ],
     },
     { name: "hug", x: -40, y: -560, width: 520, height: H, active: false, components: [{ type: "Sprite", picture: "level_6/hug" }] },
-    { ...heartEjector, x: -40, y: -320, scale: BURST_SCALE },
+    { ...heartEjector, x: -40, y: -320 },
   ],
 };
 

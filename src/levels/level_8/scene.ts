@@ -43,8 +43,6 @@ function pillar(k: number): NodeData {
 
 /** The control box shown larger than drawn, so its buttons make a thumb's tap area (about 120). */
 const BOX_SCALE = 1.3;
-/** Bursts big enough to read on a phone. */
-const BURST_SCALE = 1.7;
 
 const box: NodeData = {
   name: "box",
@@ -121,7 +119,7 @@ export default {
                 sprite("skyWheel", "level_8/sky_wheel", WHEEL.x, WHEEL.y, 2 * WHEEL.r + 80, 2 * WHEEL.r + 80, {
                   children: [1, 2, 3, 4, 5, 6].map(pillar),
                 }),
-                { ...heartEjector, x: WHEEL.x, y: WHEEL.y - WHEEL.r + 140, scale: BURST_SCALE },
+                { ...heartEjector, x: WHEEL.x, y: WHEEL.y - WHEEL.r + 140 },
                 walk,
                 sprite("wall", "level_8/wall", 0, -830, 1080, 260),
                 sprite("key", "propIcon/prop_key", -330, -600, 140, 140, { angle: 20, children: [tapHint(50, 50)] }),

@@ -1,4 +1,5 @@
 // An anger-fire emitter: placed in a level scene where flames are to rise.
 import type { NodeData } from "../../engine";
 
-export default { name: "angerFireEjector", components: [{ type: "angerFireEjector" }] } satisfies NodeData;
+// Scaled so that a burst reads on a phone: the particles are children of the emitter.
+export default { name: "angerFireEjector", scale: 1.7, components: [{ type: "angerFireEjector" }] } satisfies NodeData;
