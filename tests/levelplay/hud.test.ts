@@ -90,6 +90,21 @@ describe("rooms and arrows", () => {
     expect(h.zorvi.cache.game.gameRoom).toEqual([0, 1]);
   });
 
+  it.each([
+    ["two turns right tapped 0.2 s apart", ["room_move_right", "room_move_right"], -2160],
+    ["a turn right, then moveToRoom 0 mid-slide", ["room_move_right", ["move_to_room", 0]], 0],
+    ["a turn right, then moveToRoom 2 mid-slide", ["room_move_right", ["move_to_room", 2]], -2160],
+  ] as const)("a slide still running is replaced, not added to: %s", async (_, steps, x) => {
+    const h = await inLevel([1, 0, 0]);
+    for (const step of steps) {
+      if (typeof step === "string") h.zorvi.event.emit(step);
+      else h.zorvi.event.emit(step[0], step[1]);
+      await h.advance(0.2);
+    }
+    await h.advance(0.6);
+    expect(bgX(h)).toBeCloseTo(x);
+  });
+
   it("rooms without one in view are the level's fault", async () => {
     const h = await inLevel([1]);
     h.zorvi.cache.game.gameRoom = [0, 0];

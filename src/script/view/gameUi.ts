@@ -2,7 +2,7 @@
  * The in-level HUD: one persistent node for the run, shown only while a level scene is loaded. It
  * holds the prop bar, the level label, the tips and settings buttons and the arrows between rooms.
  */
-import { Component, Graphics, director, log, moveBy, registerComponent, Label, type Node } from "../../engine";
+import { Component, Graphics, director, log, moveTo, registerComponent, Label, type Node } from "../../engine";
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { eventType, soundUrl } from "../utils/constantEnum";
@@ -127,13 +127,14 @@ export class GameUi extends Component {
     }
     rooms[i] = 0;
     rooms[i + step] = 1;
-    moveBackground(-step * ROOM_WIDTH);
+    showRoom(i + step);
     this.refreshMoveButton();
   }
 
+  /** Scrolls to the room of that index; `gameRoom` and the arrows stay as they are. */
   moveToRoomByIndex(index?: unknown): void {
-    const i = roomInView(zorvi.cache.game.gameRoom);
-    moveBackground(ROOM_WIDTH * (i - Number(index)));
+    roomInView(zorvi.cache.game.gameRoom);
+    showRoom(Number(index));
   }
 
   handleOpenSetting(): void {
@@ -173,7 +174,14 @@ export class GameUi extends Component {
 }
 registerComponent("gameUi", GameUi);
 
-function moveBackground(dx: number): void {
+/**
+ * Slides the background to a room. The slide ends at that room's place whatever the view shows
+ * now: a slide still running is replaced, never added to (a turn tapped mid-slide, an ending's
+ * room move while the player turns).
+ */
+function showRoom(index: number): void {
   const bg = director.getScene()?.find("Canvas/background");
-  if (bg) bg.runAction(moveBy(ROOM_MOVE_S, dx, 0));
+  if (!bg) return;
+  bg.stopAllActions();
+  bg.runAction(moveTo(ROOM_MOVE_S, -ROOM_WIDTH * index, bg.y));
 }
