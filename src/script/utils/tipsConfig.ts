@@ -57,7 +57,7 @@ export const tipsConfig: readonly TipsRecord[] = [
   { level: 39, tips: "叫个富二代来接她", answer: "打开包拿手机给她叫富二代，等她打完电话，再点绿灯。" },
   { level: 40, tips: "只给美女点赞", answer: "只在三条美女动态上点赞，女友的动态直接点下一个，看完五条。" },
   comingSoon(41),
-  { level: 42, tips: "先修电器再安慰她", answer: "点电视和冰箱让男友修好，再点哭泣的她。这一关的结局还在制作中。" },
+  { level: 42, tips: "先修电器再安慰她", answer: "点电视和冰箱让男友修好，再点哭泣的她。" },
   comingSoon(43),
   comingSoon(44),
   comingSoon(45),
