@@ -36,6 +36,12 @@ const lazy: Record<string, () => Promise<unknown>> = {
   achievementItem: () => import("./view/achievementItem"),
   gameWinWindow: () => import("./view/gameWinWindow"),
   gameDefeatWindow: () => import("./view/gameDefeatWindow"),
+  vivoNativeBanner: () => import("./advertising/vivoNativeBanner"),
+  vivoNativeInsert: () => import("./advertising/vivoNativeInsert"),
+  signInWindow: () => import("./view/signInWindow"),
+  shopWindow: () => import("./view/shopWindow"),
+  buyWindow: () => import("./view/buyWindow"),
+  trySkinWindow: () => import("./view/trySkinWindow"),
 };
 for (const [name, load] of Object.entries(lazy)) registerLazyComponent(name, load);
 

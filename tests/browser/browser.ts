@@ -59,7 +59,8 @@ function recordDrawnText(): void {
 
 /** A phone-sized page (portrait, 2x pixels) on the built game, with nothing stored. */
 export async function openGame(query = "", viewport = { width: 390, height: 844 }, options: { recordText?: boolean } = {}): Promise<Session> {
-  const dist = resolve(__dirname, "../../dist");
+  // GAME_DIST points at a private build, so a run need not share dist/ with other builds under way
+  const dist = process.env.GAME_DIST ? resolve(process.env.GAME_DIST) : resolve(__dirname, "../../dist");
   if (!existsSync(resolve(dist, "index.html"))) throw new Error("no build in dist/: run `npx vite build` first");
   const server: Server = await startServer(dist, 0);
   const port = (server.address() as AddressInfo).port;

@@ -58,12 +58,12 @@ describe("the measures", () => {
 });
 
 describe("the rendered sounds", () => {
-  it("come as one file for each of the 47 effects and the music, holding what the browser played", () => {
+  it("come as one file for each of the 48 effects and the music, holding what the browser played", () => {
     for (const f of files) {
       expect(f.rate).toBe(rate);
       expect(Buffer.from(f.samples.buffer).equals(Buffer.from(f.played.buffer))).toBe(true);
     }
-    expect(effects).toHaveLength(47);
+    expect(effects).toHaveLength(48);
     expect(music.name).toBe("background_music");
     expect(music.samples.length).toBe(r.MUSIC_PASSES * music.loopLength);
   });

@@ -186,11 +186,11 @@ export async function playRandomly({ level, seed, actions, levels }: RandomPlay)
     return { nodes, listeners: bus.listenerCount() - items.length };
   };
 
-  /** The menu's own windows (the level selection, the achievements) closed by their home buttons. */
+  /** The menu's own windows (the level selection, the achievements, the sign-in) closed by their home or close buttons. */
   const closeMenuWindows = async (): Promise<void> => {
     for (let i = 0; i < 4 && g.windows().length; i++) {
       const top = shownNodes(director.getScene()!).filter((s) => s.node.name === g.windows().at(-1));
-      const home = top.flatMap((w) => shownNodes(w.node).filter((b) => b.node.name === "btn_home").map((b) => `${w.path}/${b.path}`));
+      const home = top.flatMap((w) => shownNodes(w.node).filter((b) => b.node.name === "btn_home" || b.node.name === "btn_close").map((b) => `${w.path}/${b.path}`));
       if (!home.length) fail(`no way to close ${g.windows().at(-1)} in the menu`);
       await act(`close ${home[0]}`, () => g.tap(home[0]!));
       await g.advance(1);

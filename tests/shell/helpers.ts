@@ -23,10 +23,13 @@ export function savedRecord(members: Record<string, unknown> = {}, levels: Recor
     isPass: false,
     ...levels[i + 1],
   }));
-  // An old player: the opening animation and the new-player save are behind them. Last seen 299 s
-  // before the record is read, so a refill step has just begun and no refill falls within a test.
+  // An old player: the opening animation, the new-player save and today's sign-in offer are behind
+  // them. Last seen 299 s before the record is read, so a refill step has just begun and no refill
+  // falls within a test.
+  const read = new Date(READ_AT);
+  const today = `${read.getFullYear()}-${read.getMonth() + 1}-${read.getDate()}`;
   return {
-    [KEY]: JSON.stringify({ isNewPlayer: false, isNeedPlayOpenSceneAnimation: false, lastOnlineTime: READ_AT - 299_000, levelData, ...members }),
+    [KEY]: JSON.stringify({ isNewPlayer: false, isNeedPlayOpenSceneAnimation: false, signInShownDate: today, lastOnlineTime: READ_AT - 299_000, levelData, ...members }),
   };
 }
 

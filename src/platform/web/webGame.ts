@@ -22,6 +22,12 @@ export async function startWebGame(canvas: HTMLCanvasElement, options: { loop?: 
   // In the browser the Android shell's adverts are stand-ins drawn over the canvas.
   setNativeHost(new WebNativeHost({ target: canvas, onBottomInset: (px) => renderer.setBottomInset(px) }));
   const media = createWebMedia(() => canvas.width / 1080 || 1);
+  // Development builds can run as another channel on its stand-ins: ?channel=wx_mini
+  if (import.meta.env.DEV) {
+    const { channelFromAddress, runPageAsChannel } = await import("./channels");
+    const channel = channelFromAddress(location.search);
+    if (channel) runPageAsChannel(channel, { canvas, onBottomInset: (px) => renderer.setBottomInset(px) });
+  }
   const game: WebGame = { renderer, sceneEntered: {} };
 
   await bootGame({ audio, storage: webStorage, http: webHttp, files: webFiles }, renderer, media);

@@ -4,6 +4,7 @@ import { avatarPictures } from "./avatars";
 import { effectPictures } from "./effects";
 import { menuPictures } from "./menu";
 import { propPictures } from "./props";
+import { shopPictures } from "./shop";
 import { uiPictures } from "./ui";
 
 export type { PictureRecipe } from "./types";
@@ -14,6 +15,7 @@ export const pictures: Record<string, PictureRecipe> = {
   ...avatarPictures,
   ...menuPictures,
   ...uiPictures,
+  ...shopPictures,
 };
 
 /** The recipe at a resource path; undefined for a path no recipe has, so the loader can fail it. */

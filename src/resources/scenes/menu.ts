@@ -6,7 +6,7 @@ import { palette } from "../pictures/theme";
 import gameUi from "../prefabs/prefab/ui/gameUi";
 import powerBar from "../prefabs/prefab/ui/powerBar";
 import touchLayer from "../prefabs/prefab/ui/touchLayer";
-import { box, icon, label } from "../shellParts";
+import { box, buttonText, disc, icon, label } from "../shellParts";
 
 const TITLE_Y = 560;
 
@@ -96,6 +96,35 @@ function characterButton(name: string, x: number, titleName: string): NodeData {
   };
 }
 
+/** A round button beside the hint line: an icon on a disc, its caption on a plate across the foot. */
+function roundButton(name: string, x: number, face: NodeData, caption: string, fill: string, rim: string, extra: NodeData[] = []): NodeData {
+  return {
+    name,
+    x,
+    y: 300,
+    width: 160,
+    height: 160,
+    components: [disc(74, fill, rim), { type: "Button" }],
+    children: [
+      face,
+      { name: "plate", y: -66, width: 136, height: 54, components: [box(136, 54, rim, 27, palette.white, 4)], children: [{ ...buttonText("caption", caption, 130, 36, rim), y: 2 }] },
+      ...extra,
+    ],
+  };
+}
+
+// While today's sign-in is still to take.
+const signInBadge: NodeData = {
+  name: "badge",
+  active: false,
+  x: 58,
+  y: 58,
+  width: 56,
+  height: 56,
+  components: [{ type: "Graphics", layers: [{ cmds: [{ op: "circle", x: 0, y: 0, r: 26 }], fill: palette.red, stroke: palette.white, lineWidth: 5 }] }],
+  children: [{ ...buttonText("mark", "!", 40, 38, "#a61e1e"), y: 2 }],
+};
+
 const buttonLayer: NodeData = {
   name: "buttonLayer",
   children: [
@@ -103,6 +132,9 @@ const buttonLayer: NodeData = {
     { name: "btn_home", active: false, x: -440, y: 860, width: 120, height: 120, children: [icon("icon_home", "ui/icon_home", 90)] },
     characterButton("btn_husband", -220, "title_husband"),
     characterButton("btn_laowang", 220, "title_laowang"),
+    roundButton("btn_signin", -430, icon("icon_signin", "shop/icon_signin", 100, 0, 14), "签到", palette.pink, palette.pinkDeep, [signInBadge]),
+    // the shop shows the bomb worn now (the menu sets it)
+    roundButton("btn_shop", 430, icon("icon_bomb", "shop/bomb/commonBomb", 112, 0, 14), "商店", palette.secondary, palette.secondaryDark),
     {
       name: "btn_privacy",
       active: false,

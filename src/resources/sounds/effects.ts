@@ -254,4 +254,10 @@ export const effectSounds: Record<string, SoundPreset> = {
     ...blips(14, 1.1, 250, 600, 42, 0.4),
     ...engine(0, 1.1, 80, 100, 20, 0.3),
   ]),
+  // a "ta-da" and a shower of coins clinking down
+  "sounds/double_gold": clip(0.48, () => {
+    const r = random(51);
+    const clinks = Array.from({ length: 12 }, (_, i) => bell(1900 + r() * 1500, 0.22 + i * 0.07 + r() * 0.03, 0.22, 0.35 + r() * 0.25)).flat();
+    return [...arpeggio(["E6", "G6", "C7"], 0, 0.07, "triangle", 0.12, 0.7), ...clinks];
+  }),
 };

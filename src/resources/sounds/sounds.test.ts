@@ -9,7 +9,7 @@ const soundPaths = [
   "plane_fall", "doorbell", "scissor", "pour", "drink", "person_fall", "observe", "man_attack", "insert_coin", "open_video", "knock_door",
   "kncok", "auto_door", "car_start", "car_runing", "motor_start", "motor_runing", "sinister_smile", "catch_fish", "woman_scare", "chirp",
   "air", "dog", "hiccup", "phone_shake", "man_walk", "bush", "woman_fly", "man_fly", "fly_disappear", "take_photo", "rain", "magicing",
-  "magic_done", "horse_stop", "boat_turn",
+  "magic_done", "horse_stop", "boat_turn", "double_gold",
 ].map((name) => `sounds/${name}`);
 
 const RATE = 44100;
@@ -27,8 +27,8 @@ function stats(samples: Float32Array): { peak: number; rms: number; finite: bool
 }
 
 describe("sound presets", () => {
-  it("cover the 47 effect paths and the music, and nothing else", () => {
-    expect(soundPaths).toHaveLength(47);
+  it("cover the 48 effect paths and the music, and nothing else", () => {
+    expect(soundPaths).toHaveLength(48);
     expect(Object.keys(sounds).sort()).toEqual([...soundPaths, MUSIC_PATH].sort());
   });
 

@@ -9,6 +9,7 @@ import {
   Component,
   director,
   log,
+  now,
   platform,
   random,
   registerComponent,
@@ -53,7 +54,7 @@ let nativeBannerOpening = false;
 let nativeBannerWanted = false;
 
 // The SDK runs on the game's clock, random source and console from the start.
-qxsdk.setDeps({ scheduler: engineScheduler, random, log });
+qxsdk.setDeps({ scheduler: engineScheduler, random, log, now });
 
 function channel(): string {
   return qxSdkConfig.channel;

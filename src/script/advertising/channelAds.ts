@@ -3,7 +3,7 @@
  * a kind a channel lacks is simply quiet.
  */
 import type { HostCallbacks, TimerScheduler } from "../../platform/nativeHost";
-import type { AdUnit } from "./qxSdkConfig";
+import type { AdUnit, QxSdkSettings } from "./qxSdkConfig";
 
 export interface SdkLog {
   log(...args: unknown[]): void;
@@ -25,17 +25,37 @@ export interface ShareInfo {
   topics: string[];
 }
 
+/** The ByteDance screen recorder, and what sharing asks of it. */
+export interface RecordController {
+  start(): void;
+  stop(): void;
+  isRecording(): boolean;
+  share(done: (ok: boolean) => void): void;
+}
+
+/** The channel settings some adapters read. */
+export interface ChannelSettings {
+  baiduAppId: string;
+  byteRecordId: string;
+}
+
 /** What the SDK lends its adapters. */
 export interface AdapterContext {
   readonly log: SdkLog;
   readonly scheduler: TimerScheduler;
   /** 0 <= r < 1; seeded by the game. */
   readonly random: () => number;
+  /** Wall clock in ms, the game's. */
+  now(): number;
+  /** The channel's platform object (`channelDepend`); adapters describe what they call of it. */
+  depend<T>(): T;
   /** The global object the native shell calls back into. */
   callbacks(): HostCallbacks;
   pauseMusic(): void;
   resumeMusic(): void;
   shareInfo(): Readonly<ShareInfo>;
+  settings(): Readonly<ChannelSettings>;
+  recorder(): RecordController | null;
 }
 
 abstract class ChannelAd {
@@ -99,4 +119,16 @@ export interface ChannelAdapterSet {
   grid?: AdClass<ChannelGrid>;
   /** Channels without a share never call back. */
   share?: (ctx: AdapterContext, done: (ok: boolean) => void) => void;
+  /**
+   * A platform whose own SDK must report ready before adverts exist: `init` builds only the
+   * banners, videos and interstitials, and only once `ready` is called.
+   */
+  start?: (ctx: AdapterContext, config: QxSdkSettings, ready: () => void) => void;
+  recorder?: (ctx: AdapterContext) => RecordController;
+  gameClubButton?: (ctx: AdapterContext) => Toggle | null;
+}
+
+export interface Toggle {
+  show(): void;
+  hide(): void;
 }

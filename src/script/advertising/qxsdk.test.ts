@@ -150,10 +150,10 @@ describe("init", () => {
   });
 
   it("stays quiet on a channel this build has no adapters for", () => {
-    const { sdk, lines, globals } = sdkWith();
-    globals.qq = {};
-    sdk.init({ ...qxSdkConfig, channel: "qq_mini" });
-    expect(lines).toEqual([{ level: "warn", text: "当前渠道暂无广告适配，广告不会展示：qq_mini" }]);
+    const { sdk, lines } = sdkWith();
+    // a channel the table knows with no platform and no adapters, given units all the same
+    sdk.init({ ...qxSdkConfig, channel: "qtt_game", isCheckDepend: false, qtt_game: { video: [unit("v")], banner: [unit("b")] } });
+    expect(lines).toEqual([{ level: "warn", text: "当前渠道暂无广告适配，广告不会展示：qtt_game" }]);
     const calls: string[] = [];
     sdk.showBannerAd("default", () => calls.push("failed"));
     sdk.showRewardedVideoAd("default", () => calls.push("played"), () => calls.push("closed"));

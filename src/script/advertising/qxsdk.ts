@@ -4,7 +4,7 @@
  * unit name in maps built once by `init`; a name without an object is quiet.
  */
 import * as bridge from "./androidBridge";
-import { channelAdapters } from "./adapters";
+import { channelAdapters, type ChannelAdapterEntry } from "./adapters";
 import { channelDepend, channelType, findChannelDepend } from "./channel";
 import {
   ChannelBanner,
@@ -18,8 +18,10 @@ import {
   type CloseCallback,
   type FailCallback,
   type PlayCallback,
+  type RecordController,
   type SdkLog,
   type ShareInfo,
+  type Toggle,
 } from "./channelAds";
 import type { AdLists, AdUnit, QxSdkConfig } from "./qxSdkConfig";
 import {
@@ -38,10 +40,12 @@ export interface SdkDeps {
   scheduler: TimerScheduler;
   /** 0 <= r < 1; the game passes its seeded source. */
   random: () => number;
+  /** Wall clock in ms; the game passes its own. */
+  now: () => number;
   /** Where platform objects and the shell's callback object `qxsdk` live. */
   globals: object;
-  /** Adapter sets by channel value. */
-  adapters: Partial<Record<string, ChannelAdapterSet>>;
+  /** Adapter sets by channel value, or where to fetch them from. */
+  adapters: Partial<Record<string, ChannelAdapterEntry>>;
 }
 
 const consoleLog: SdkLog = {
@@ -49,11 +53,6 @@ const consoleLog: SdkLog = {
   warn: (...a) => console.warn(...a),
   error: (...a) => console.error(...a),
 };
-
-interface Toggle {
-  show(): void;
-  hide(): void;
-}
 
 interface SdkState {
   channel: string;
@@ -71,7 +70,7 @@ interface SdkState {
   boxMap: Map<string, ChannelBox>;
   blockMap: Map<string, ChannelBlock>;
   /** Channels that record the screen or carry a game-club button provide these. */
-  recordController: { start(): void; stop(): void } | null;
+  recordController: RecordController | null;
   gameClubButton: Toggle | null;
   shareInfo: ShareInfo;
   musicPauseCall: (() => void) | null;
@@ -81,6 +80,9 @@ interface SdkState {
 export class QxSdk {
   readonly channelType = channelType;
   private deps: SdkDeps;
+  /** What an init is still waiting for: the channel's adapters, or its platform's start. */
+  private pendingStart: object | null = null;
+  private adapterSet: ChannelAdapterSet | null = null;
   private readonly state: SdkState = {
     channel: "",
     adConfig: {},
@@ -115,10 +117,14 @@ export class QxSdk {
       get random() {
         return sdk.deps.random;
       },
+      now: () => sdk.deps.now(),
+      depend: <T>() => sdk.getChannelDepend() as T,
       callbacks: () => sdk.hostCallbacks(),
       pauseMusic: () => sdk.state.musicPauseCall?.(),
       resumeMusic: () => sdk.state.musicResumeCall?.(),
       shareInfo: () => sdk.state.shareInfo,
+      settings: () => sdk.state,
+      recorder: () => sdk.state.recordController,
     };
   })();
 
@@ -127,6 +133,7 @@ export class QxSdk {
       log: consoleLog,
       scheduler: realScheduler,
       random: Math.random,
+      now: () => Date.now(),
       globals: globalThis,
       adapters: channelAdapters,
       ...deps,
@@ -158,20 +165,44 @@ export class QxSdk {
     s.adConfig = lists ?? {};
     this.applyChannelSettings(config);
 
-    if (!config.isShowAd) {
-      s.isShowAd = false;
+    s.isShowAd = config.isShowAd;
+    const entry = this.deps.adapters[s.channel];
+    if (!entry) {
+      // This build carries no adapters for the channel: every advert stays quiet.
+      if (config.isShowAd) log.warn("当前渠道暂无广告适配，广告不会展示：" + s.channel);
       return;
     }
-    s.isShowAd = true;
+    const start = {};
+    this.pendingStart = start;
+    const use = (adapters: ChannelAdapterSet) => {
+      // Only for the init that asked (a later init replaces it).
+      if (this.pendingStart !== start) return;
+      this.pendingStart = null;
+      this.adapterSet = adapters;
+      if (config.isShowAd) this.startAdverts(adapters, config);
+    };
+    if (typeof entry === "function") entry().then(use).catch((err: unknown) => log.error("渠道适配加载失败：", err));
+    else use(entry);
+  }
 
-    const adapters = this.deps.adapters[s.channel];
-    if (!adapters) {
-      // This build carries no adapters for the channel: every advert stays quiet.
-      log.warn("当前渠道暂无广告适配，广告不会展示：" + s.channel);
+  /** Builds the advert objects, on a platform with a start of its own once it is ready. */
+  private startAdverts(adapters: ChannelAdapterSet, config: QxSdkConfig): void {
+    const s = this.state;
+    if (adapters.start) {
+      const start = {};
+      this.pendingStart = start;
+      adapters.start(this.ctx, config, () => {
+        // Ready at most once, and only for the init that started it.
+        if (this.pendingStart !== start) return;
+        this.pendingStart = null;
+        this.buildMaps(adapters, 3);
+      });
       return;
     }
     if (s.channel === channelType.android) this.hostCallbacks();
     this.buildMaps(adapters);
+    s.recordController = adapters.recorder?.(this.ctx) ?? null;
+    s.gameClubButton = adapters.gameClubButton?.(this.ctx) ?? null;
   }
 
   getChannelDepend(): unknown {
@@ -213,7 +244,7 @@ export class QxSdk {
   }
 
   share(done: (ok: boolean) => void): void {
-    this.deps.adapters[this.state.channel]?.share?.(this.ctx, done);
+    this.adapterSet?.share?.(this.ctx, done);
   }
 
   showGridAd(name: string): void {
@@ -341,12 +372,14 @@ export class QxSdk {
     }
   }
 
-  private buildMaps(adapters: ChannelAdapterSet): void {
+  /** The first `kinds` kinds, in the order banners, videos, interstitials, boxes, blocks, grids. */
+  private buildMaps(adapters: ChannelAdapterSet, kinds = 6): void {
     const s = this.state;
     const lists = s.adConfig;
     s.bannerMap = this.build(lists.banner, adapters.banner ?? ChannelBanner, "无 banner 配置");
     s.videoMap = this.build(lists.video, adapters.video ?? ChannelVideo, "无 激励视频 配置");
     s.insertMap = this.build(lists.insert, adapters.insert ?? ChannelInsert, "无插屏配置");
+    if (kinds <= 3) return;
     s.boxMap = this.build(lists.box, adapters.box ?? ChannelBox, "无盒子配置");
     s.blockMap = this.build(lists.block, adapters.block ?? ChannelBlock, "无积木配置");
     s.gridMap = this.build(lists.grid, adapters.grid ?? ChannelGrid, "无格子配置");
@@ -373,6 +406,10 @@ export class QxSdk {
   private clearMaps(): void {
     const s = this.state;
     for (const map of [s.bannerMap, s.videoMap, s.insertMap, s.gridMap, s.boxMap, s.blockMap]) map.clear();
+    s.recordController = null;
+    s.gameClubButton = null;
+    this.pendingStart = null;
+    this.adapterSet = null;
   }
 }
 

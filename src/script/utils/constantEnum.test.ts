@@ -20,10 +20,11 @@ describe("eventType", () => {
 });
 
 describe("soundUrl", () => {
-  it("holds 47 distinct paths under sounds/", () => {
+  // the 47 of the level and shell sounds, and the double sign-in's coins
+  it("holds 48 distinct paths under sounds/", () => {
     const paths = Object.values(soundUrl);
-    expect(paths).toHaveLength(47);
-    expect(new Set(paths).size).toBe(47);
+    expect(paths).toHaveLength(48);
+    expect(new Set(paths).size).toBe(48);
     for (const path of paths) expect(path).toMatch(/^sounds\/[a-z_]+$/);
   });
 

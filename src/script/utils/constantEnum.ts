@@ -108,6 +108,8 @@ export const soundUrl = {
   magicDone: "sounds/magic_done",
   horseStop: "sounds/horse_stop",
   boatTurn: "sounds/boat_turn",
+  // the double sign-in's shower of coins
+  doubleGold: "sounds/double_gold",
 } as const;
 
 export type SoundKey = keyof typeof soundUrl;

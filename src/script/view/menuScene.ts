@@ -10,10 +10,13 @@ import {
   repeatForever,
   scaleTo,
   sequence,
+  Sprite,
+  type Node,
 } from "../../engine";
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { soundUrl } from "../utils/constantEnum";
+import { findSkin, shopBombConfig, skinPicture } from "../utils/shopConfig";
 import {
   addBackgroundChild,
   addChangeStateToComponent,
@@ -21,12 +24,21 @@ import {
   addScheduleQueueToComponent,
   addSlowlyChangeToNode,
 } from "../utils/methodHelper";
+import { SHOP_WINDOW, SIGN_IN_WINDOW } from "./shopLink";
 import { ACHIEVEMENT_WINDOW, LEVEL_SELECT_WINDOW, OPEN_SCENE_ANIMATION } from "./windowPaths";
 
 export const LAOWANG_MESSAGE = "不，你不是";
 const HEART_EVERY_S = 0.9;
 
 export class menuScene extends Component {
+  /** The record was made in this run: its first day goes to play, the sign-in waits for the badge. */
+  private newPlayer = false;
+  private signInBadge: Node | null = null;
+  private shopBomb: Sprite | null = null;
+  private shownBombId = 0;
+  /** Windows asked for and still loading: a second tap must not open a second copy. */
+  private readonly popping = new Set<string>();
+
   override onLoad(): void {
     const buttons = director.getScene()?.find("Canvas/uiLayer/buttonLayer");
     const privacy = buttons?.getChildByName("btn_privacy");
@@ -34,6 +46,11 @@ export class menuScene extends Component {
     buttons?.getChildByName("btn_husband")?.on("click", this.handleHusband, this);
     buttons?.getChildByName("btn_laowang")?.on("click", this.handleLaowang, this);
     privacy?.on("click", this.handleShowPrivacy, this);
+    buttons?.getChildByName("btn_signin")?.on("click", this.handleOpenSignIn, this);
+    buttons?.getChildByName("btn_shop")?.on("click", this.handleOpenShop, this);
+    this.signInBadge = buttons?.find("btn_signin/badge") ?? null;
+    this.shopBomb = buttons?.find("btn_shop/icon_bomb")?.getComponent(Sprite) ?? null;
+    this.newPlayer = zorvi.baseData.isNewPlayer === true;
     zorvi.adapt();
     if (zorvi.cache.isFirstLoading) this.firstLoadProcess();
     if (zorvi.baseData.isNewPlayer) this.newPlayerProcess();
@@ -42,15 +59,35 @@ export class menuScene extends Component {
 
   override start(): void {
     const cache = zorvi.cache;
+    let reopened = false;
     if (cache.isOpenSelect) {
       cache.isOpenSelect = false;
+      reopened = true;
       zorvi.gui.pop(LEVEL_SELECT_WINDOW).catch(() => {});
     }
     if (cache.isOpenAchievement) {
       cache.isOpenAchievement = false;
+      reopened = true;
       zorvi.gui.pop(ACHIEVEMENT_WINDOW).catch(() => {});
     }
+    if (!reopened) this.offerSignIn();
     this.decorate();
+    this.refreshShopButtons();
+  }
+
+  override update(): void {
+    this.refreshShopButtons();
+  }
+
+  /** The badge while today's sign-in is open; the bomb worn now on the shop button. */
+  private refreshShopButtons(): void {
+    const record = zorvi.baseData;
+    if (this.signInBadge) this.signInBadge.active = record.dailyInfo.isSignIn !== true;
+    const bombId = record.getUsingId("bomb");
+    if (this.shopBomb && bombId !== this.shownBombId) {
+      this.shownBombId = bombId;
+      this.shopBomb.picture = skinPicture(findSkin("bomb", bombId) ?? shopBombConfig[0]!);
+    }
   }
 
   /** Once per run: collisions on, the component and node helpers in, the loading mask made (hidden). */
@@ -94,6 +131,38 @@ export class menuScene extends Component {
 
   handleShowPrivacy(): void {
     adRoot.showPrivacyPolicy();
+  }
+
+  handleOpenSignIn(): void {
+    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
+    this.popOnce(SIGN_IN_WINDOW);
+  }
+
+  handleOpenShop(): void {
+    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
+    this.popOnce(SHOP_WINDOW);
+  }
+
+  /**
+   * The sign-in opens by itself on the first menu visit of a day not signed yet, once that day
+   * (remembered in the record, so a restart does not ask again). A player's very first day is left
+   * to play: the badge on the button says the sign-in is there.
+   */
+  private offerSignIn(): void {
+    const record = zorvi.baseData;
+    const today = record.dailyInfo.date;
+    if (record.dailyInfo.isSignIn === true || record.signInShownDate === today) return;
+    record.signInShownDate = today;
+    zorvi.api.saveData();
+    if (!this.newPlayer) this.popOnce(SIGN_IN_WINDOW);
+  }
+
+  private popOnce(path: string): void {
+    const name = path.slice(path.lastIndexOf("/") + 1);
+    if (this.popping.has(path) || zorvi.gui.openWindows().includes(name)) return;
+    this.popping.add(path);
+    const done = (): void => void this.popping.delete(path);
+    zorvi.gui.vibrantPop(path).then(done, done);
   }
 
   /** The title settles into a slow float, hearts keep rising, the husband's name plate breathes. */

@@ -2,9 +2,10 @@
  * The touch effect layer: a persistent full-screen node above everything that sparkles wherever a
  * touch starts, without taking the touch from what lies below. It also carries the scene-change mask.
  */
-import { Component, Graphics, director, instantiate, log, registerComponent, resources, type Node, type TouchEvent } from "../../engine";
+import { Component, Graphics, ParticleBurst, director, instantiate, log, registerComponent, resources, type Node, type TouchEvent } from "../../engine";
 import { zorvi } from "../core/zorvi";
 import { eventType } from "../utils/constantEnum";
+import { PenTrail, wornPenSparkle } from "./penTrace";
 
 export const TOUCH_PARTICLE = "test/touchParticle";
 export const TOUCH_LAYER_Z = 9999;
@@ -14,6 +15,7 @@ export class TouchLayer extends Component {
   lastEffect: Node | null = null;
   private mask: Node | null = null;
   private maskTimer: (() => void) | null = null;
+  private trail: PenTrail | null = null;
 
   override onLoad(): void {
     director.addPersistRootNode(this.node);
@@ -23,6 +25,8 @@ export class TouchLayer extends Component {
     if (this.mask) this.mask.active = false;
     this.fitToScreen();
     this.node.on("touchstart", this.handleTouchStart, this);
+    this.node.on("touchmove", this.handleTouchMove, this);
+    this.trail = new PenTrail(this.node);
     zorvi.event.on(eventType.hideTouchEffect, this.hideLastTouchEffect, this);
     zorvi.event.on(eventType.showChangeScene, this.showChangeSceneMask, this);
   }
@@ -31,7 +35,8 @@ export class TouchLayer extends Component {
     this.node.swallowTouches = false;
   }
 
-  override update(): void {
+  override update(dt: number): void {
+    this.trail?.update(dt);
     const { width, height } = director.visibleSize();
     if (width !== this.node.width || height !== this.node.height) this.fitToScreen();
   }
@@ -46,6 +51,11 @@ export class TouchLayer extends Component {
     zorvi.event.emit(eventType.hidePropDesc);
     this.generateEffect(at);
     this.hideLastTouchEffect();
+    this.trail?.begin(this.node.convertToNodeSpaceAR(at));
+  }
+
+  handleTouchMove(e: TouchEvent): void {
+    this.trail?.add(this.node.convertToNodeSpaceAR(e.getLocation()));
   }
 
   generateEffect(at: { x: number; y: number }): void {
@@ -53,6 +63,9 @@ export class TouchLayer extends Component {
       (prefab) => {
         if (!this.isValid) return;
         const burst = instantiate(prefab);
+        // in the colour of the pen worn now
+        const sparkle = burst.getComponent(ParticleBurst);
+        if (sparkle) sparkle.particlePicture = wornPenSparkle();
         burst.setPosition(this.node.convertToNodeSpaceAR(at));
         this.node.addChild(burst);
         // Added after the previous burst was cut short: this one is the next to go.
