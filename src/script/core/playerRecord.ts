@@ -40,6 +40,10 @@ export interface PlayerData {
   powerCycles: number;
   levelData: LevelEntry[];
   goods: Goods;
+  /** date text of the day the sign-in window last opened by itself on the menu; "" before the first */
+  signInShownDate: string;
+  /** the second chapter's level entries by level number ("31"); an entry is made when first needed */
+  chapterData: Record<string, LevelEntry>;
   /** ms since the epoch of the last online-minute tick; absent in a new record */
   lastOnlineTime?: number;
 }
@@ -64,6 +68,8 @@ export function defaultRecord(): PlayerData {
       using: { backgroundId: 1, bombId: 1, penId: 1 },
       own: { backgroundId: [1], bombId: [1], penId: [1] },
     },
+    signInShownDate: "",
+    chapterData: {},
   };
 }
 
@@ -85,6 +91,12 @@ function fits(stored: unknown, fallback: unknown): boolean {
   return typeof stored !== "number" || (Number.isFinite(stored) && stored >= 0);
 }
 
+/** Members whose stored value must be more than of the default's kind. */
+const DEEPER_CHECKS: Record<string, (value: unknown) => boolean> = {
+  // Each entry is one level's flags; an entry that is not would break that level's windows.
+  chapterData: (value) => isPlainObject(value) && Object.values(value).every(isPlainObject),
+};
+
 const FORBIDDEN = new Set(["__proto__", "constructor", "prototype"]);
 
 /**
@@ -104,7 +116,7 @@ export function mergeStored(target: object, stored: Record<string, unknown>): st
       continue;
     }
     const ok = own
-      ? fits(value, t[key])
+      ? fits(value, t[key]) && (DEEPER_CHECKS[key]?.(value) ?? true)
       : key !== "lastOnlineTime" || (typeof value === "number" && Number.isFinite(value));
     if (!ok) {
       refused.push(key);

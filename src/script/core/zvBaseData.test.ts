@@ -115,6 +115,35 @@ describe("signIn", () => {
   });
 });
 
+describe("skins", () => {
+  it.each([
+    { case: "exactly the price", gold: 500, bought: true, after: { gold: 0, using: 2, own: [1, 2] } },
+    { case: "one short", gold: 499, bought: false, after: { gold: 499, using: 1, own: [1] } },
+  ])("buySkin with $case", ({ gold, bought, after }) => {
+    zvBaseData.gold = gold;
+    expect(zvBaseData.buySkin("bomb", 2, 500)).toBe(bought);
+    const r = stored();
+    expect({ gold: zvBaseData.gold, using: zvBaseData.goods.using.bombId, own: zvBaseData.goods.own.bombId }).toEqual(after);
+    if (bought) expect(r.goods.own.bombId).toEqual([1, 2]);
+  });
+
+  it("buying a skin already owned takes no gold", () => {
+    zvBaseData.gold = 900;
+    zvBaseData.buySkin("pen", 3, 500);
+    zvBaseData.wearSkin("pen", 1);
+    expect(zvBaseData.buySkin("pen", 3, 500)).toBe(true);
+    expect([zvBaseData.gold, zvBaseData.goods.using.penId, zvBaseData.goods.own.penId]).toEqual([400, 3, [1, 3]]);
+  });
+
+  it("a trial whose stored original is not owned ends on the free skin", () => {
+    zvBaseData.goods.using.penId = 6;
+    zvBaseData.trySkin = { isTrying: true, originalType: "pen", originalId: 7 };
+    expect(zvBaseData.endSkinTrial()).toBe(true);
+    expect(stored()).toMatchObject({ trySkin: { isTrying: false, originalType: "", originalId: "" }, goods: { using: { penId: 1 } } });
+    expect(zvBaseData.endSkinTrial()).toBe(false);
+  });
+});
+
 describe("time texts", () => {
   it.each([
     [300, "05:00"],

@@ -34,9 +34,9 @@ export class GameDefeatWindow extends Component {
     adRoot.hideBanner();
   }
 
-  /** The current level's entry of the player record. */
+  /** The current level's entry of the player record (the second chapter's keeps its own). */
   private levelEntry(): LevelEntry | undefined {
-    return zorvi.baseData.levelData[zorvi.cache.currentLevel - zorvi.config.beginLevel];
+    return zorvi.baseData.levelEntry(zorvi.cache.currentLevel);
   }
 
   handleVideoGetTips(): void {

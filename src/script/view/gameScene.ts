@@ -6,6 +6,7 @@ import { Component, director, getComponentType, instantiate, log, registerCompon
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { MASK_Z } from "../core/zvGui";
+import { isChapterLevel } from "../utils/chapterLevels";
 import { eventType } from "../utils/constantEnum";
 
 export const PREVENT_TOUCH_MASK = "prefab/ui/preventTouchMask";
@@ -94,11 +95,15 @@ export class GameScene extends Component {
 
   gameWinCall(): void {
     if (!this.claimOutcome("win")) return;
-    const n = zorvi.cache.currentLevel - (zorvi.config.beginLevel - 1);
-    // Test scenes without a level number leave the player record alone.
-    if (isLevelNumber(this.levelKey) && n >= 1 && n <= zorvi.config.numOfGameLevel) {
+    const level = zorvi.cache.currentLevel;
+    const n = level - (zorvi.config.beginLevel - 1);
+    const { numOfGameLevel } = zorvi.config;
+    // Test scenes without a level number, and levels no selection offers, leave the player record alone.
+    if (isLevelNumber(this.levelKey) && n >= 1 && (n <= numOfGameLevel || isChapterLevel(level))) {
       zorvi.baseData.unlockNextLevel(n);
       zorvi.baseData.passLevel(n);
+      // The last of the thirty opens the second chapter.
+      if (n === numOfGameLevel) zorvi.baseData.unlockNextChapterLevel(level);
     }
     zorvi.gui.vibrantPop(WIN_WINDOW, director.getScene()).catch(() => {});
   }

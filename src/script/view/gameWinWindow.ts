@@ -6,6 +6,7 @@
 import { Component, director, registerComponent, type Node } from "../../engine";
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
+import { isLastOfChapter, levelAfter } from "../utils/chapterLevels";
 import { soundUrl } from "../utils/constantEnum";
 import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
 import { goThroughLoading, leaveOnce, replayLevel, toMenu } from "./sceneExits";
@@ -22,7 +23,11 @@ export function levelOfNextScene(): number {
   return Number(scene.slice(scene.indexOf("_") + 1));
 }
 
-/** Sets `nextScene` and goes there through the loading scene. */
+/** Where the next-level buttons lead from level `n`: the next level of its chapter, else the menu. */
+function nextSceneAfter(n: number): string {
+  const next = levelAfter(n);
+  return next === undefined ? "menu" : `level_${next}`;
+}
 
 export class GameWinWindow extends Component {
   /** The advert offer is ticked: the next-level button is the video one. */
@@ -64,8 +69,9 @@ export class GameWinWindow extends Component {
     adRoot.hideBanner();
   }
 
+  /** Level 30, or the second chapter's last level: no next level. */
   isLastLevel(): boolean {
-    return levelOfNextScene() === zorvi.config.numOfGameLevel;
+    return isLastOfChapter(levelOfNextScene());
   }
 
   refreshButtons(): void {
@@ -91,8 +97,7 @@ export class GameWinWindow extends Component {
     }
     this.leaving = true;
     zorvi.baseData.setPower(power - 1);
-    const { beginLevel, numOfGameLevel } = zorvi.config;
-    goThroughLoading(n - (beginLevel - 1) < numOfGameLevel ? `level_${n + 1}` : "menu");
+    goThroughLoading(nextSceneAfter(n));
   }
 
   handleAdNextLevel(): void {
@@ -108,7 +113,7 @@ export class GameWinWindow extends Component {
       // A second video watched meanwhile still pays, but the level is entered once.
       if (this.leaving || !this.isValid) return;
       this.leaving = true;
-      this.scheduleOnce(() => goThroughLoading(`level_${n + 1}`), AD_NEXT_DELAY_S);
+      this.scheduleOnce(() => goThroughLoading(nextSceneAfter(n)), AD_NEXT_DELAY_S);
     });
   }
 

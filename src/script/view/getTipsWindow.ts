@@ -6,6 +6,8 @@
 import { Button, Component, director, Label, registerComponent, Sprite, type Node } from "../../engine";
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
+import { defaultLevelEntry, type LevelEntry } from "../core/playerRecord";
+import { isLastOfChapter, isOfferedLevel, levelAfter } from "../utils/chapterLevels";
 import { eventType, soundUrl } from "../utils/constantEnum";
 import { getTipsConfigByLevel, type TipsRecord } from "../utils/tipsConfig";
 import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
@@ -38,9 +40,9 @@ export function setUsable(node: Node | null, usable: boolean): void {
  * was asked for, which is not always the level running when it ends.
  */
 export function unlockNextHint(level: number): void {
+  if (!isOfferedLevel(level)) return;
   const n = level - zorvi.config.beginLevel + 1;
-  const entry = zorvi.baseData.levelData[n - 1];
-  if (!entry) return;
+  const entry = zorvi.baseData.levelEntry(level) ?? defaultLevelEntry();
   if (!entry.isGetTips) zorvi.baseData.unlockTips(n);
   else if (!entry.isGetAnswer) zorvi.baseData.unlockAnswer(n);
 }
@@ -81,7 +83,8 @@ export class GetTipsWindow extends Component {
   /** Only ever moves forward: tip, then answer, then skip. */
   refreshUi(): void {
     const entry = this.entry();
-    if (!entry) return;
+    // A level without a place in the record (a test scene) has nothing to unlock or skip.
+    if (!isOfferedLevel(zorvi.cache.currentLevel)) setUsable(this.btnGetTips, false);
     if (entry.isGetTips) {
       setText(this.layerTips, this.info?.tips ?? "");
       if (this.btnGetTips) this.btnGetTips.active = false;
@@ -94,15 +97,16 @@ export class GetTipsWindow extends Component {
       if (this.layerAnswer) this.layerAnswer.active = true;
       setUsable(this.btnSkip, true);
     }
-    if (entry.isPass || this.getIsLastLevel()) {
+    if (entry.isPass || this.getIsLastLevel() || levelAfter(zorvi.cache.currentLevel) === undefined) {
       if (this.btnSkip) this.btnSkip.active = false;
       const note = this.node.getChildByName("desc_skip");
       if (note) note.active = false;
     }
   }
 
+  /** Level 30, or the second chapter's last level: there is no level to skip to. */
   getIsLastLevel(): boolean {
-    return levelOfScene(zorvi.cache.nextScene) === zorvi.config.numOfGameLevel;
+    return isLastOfChapter(levelOfScene(zorvi.cache.nextScene));
   }
 
   handleGetTips(): void {
@@ -128,8 +132,9 @@ export class GetTipsWindow extends Component {
       }
       // Stays `watching`: the scene is about to change, nothing more to do here.
       zorvi.baseData.unlockNextLevel(index);
-      if (director.getScene() !== scene) return;
-      zorvi.cache.nextScene = `level_${level + 1}`;
+      const next = levelAfter(level);
+      if (director.getScene() !== scene || next === undefined) return;
+      zorvi.cache.nextScene = `level_${next}`;
       void director.loadScene("loading");
     });
   }
@@ -144,8 +149,9 @@ export class GetTipsWindow extends Component {
     return zorvi.cache.currentLevel - zorvi.config.beginLevel + 1;
   }
 
-  private entry() {
-    return zorvi.baseData.levelData[this.levelIndex() - 1];
+  /** The current level's entry; a chapter level not yet written to reads as a fresh one. */
+  private entry(): LevelEntry {
+    return zorvi.baseData.levelEntry(zorvi.cache.currentLevel) ?? defaultLevelEntry();
   }
 
   private unlockByVideo(unlock: (n: number) => void): void {
@@ -153,6 +159,7 @@ export class GetTipsWindow extends Component {
     this.watching = true;
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
     const index = this.levelIndex();
+    const level = zorvi.cache.currentLevel;
     void adRoot.showVideo().then((watched) => {
       this.watching = false;
       if (!watched) {
@@ -160,7 +167,7 @@ export class GetTipsWindow extends Component {
         return;
       }
       zorvi.gui.showMessage(VIDEO_THANKS);
-      unlock(index);
+      if (isOfferedLevel(level)) unlock(index);
       if (this.isValid) this.refreshUi();
     });
   }

@@ -60,7 +60,8 @@ export class LevelSelectItem extends Component {
     const delay = Math.round(random() * 100) / 100 / 2;
     loadLevelPicture(this, this.node.getChildByName("image"), level, delay, "选关格图片加载失败: ");
 
-    const entry = zorvi.baseData.levelData[level - zorvi.config.beginLevel];
+    // The thirty levels' entries and the second chapter's live in different members of the record.
+    const entry = zorvi.baseData.levelEntry(level);
     const unlocked = entry?.isUnlock === true;
     if (label) {
       label.color = unlocked ? fontColor.unlock : fontColor.lock;

@@ -1,6 +1,7 @@
 /**
  * The level selection window: every level on pages of six, turned by the arrows or by a swipe.
  * The way into a level is its item (levelSelectItem); this window builds the pages and the rest.
+ * Once level 30 is passed, two tabs choose between the thirty levels and the second chapter.
  */
 import {
   Component,
@@ -17,6 +18,8 @@ import {
   type Prefab,
 } from "../../engine";
 import { zorvi } from "../core/zorvi";
+import { chapterLevels } from "../utils/chapterLevels";
+import { palette } from "../../resources/pictures/theme";
 import { eventType, soundUrl } from "../utils/constantEnum";
 import type { LevelSelectItem } from "./levelSelectItem";
 
@@ -27,6 +30,9 @@ const PAGE_PREFAB = "prefab/ui/levelSelectPage";
 export const LEVELS_PER_PAGE = 6;
 const TURN_SECONDS = 0.5;
 const DOT_GAP = 44;
+
+/** 1: the thirty levels; 2: the second chapter. */
+export type Chapter = 1 | 2;
 
 export class LevelSelectWindow extends Component {
   currentPage = 0;
@@ -41,6 +47,8 @@ export class LevelSelectWindow extends Component {
   private pagePrefab: Prefab | null = null;
   /** Set once a button has started a change of scene: the scene goes once. */
   private leaving = false;
+  /** Whose levels the pages hold. */
+  chapter: Chapter = 1;
 
   override onLoad(): void {
     this.leftArrow = this.node.getChildByName("btn_turn_left");
@@ -52,6 +60,12 @@ export class LevelSelectWindow extends Component {
     selecter?.on("page-turning", this.handlePageChange, this);
     this.currentPage = 0;
     this.pageList = [];
+    const withChapter = this.chapterOpen();
+    const tabs = this.node.getChildByName("chapterTabs");
+    if (tabs) tabs.active = withChapter;
+    // Back from a chapter level, the selection opens on the chapter.
+    this.chapter = withChapter && chapterLevels().includes(zorvi.cache.currentLevel) ? 2 : 1;
+    this.refreshTabs();
     this.refreshUi();
     void this.loadLevelItem()
       .then(() => this.loadLevelPage())
@@ -61,6 +75,56 @@ export class LevelSelectWindow extends Component {
         this.initPageItem();
         this.refreshUi();
       });
+  }
+
+  /** The second chapter shows once level 30 is passed, and only with a level to offer. */
+  chapterOpen(): boolean {
+    const { beginLevel, numOfGameLevel } = zorvi.config;
+    return zorvi.baseData.levelEntry(beginLevel + numOfGameLevel - 1)?.isPass === true && chapterLevels().length > 0;
+  }
+
+  /** The level numbers of the chapter in view, in order. */
+  levelsInView(): readonly number[] {
+    if (this.chapter === 2) return chapterLevels();
+    const { beginLevel, numOfGameLevel } = zorvi.config;
+    return Array.from({ length: numOfGameLevel }, (_, n) => beginLevel + n);
+  }
+
+  handleFirstChapter(): void {
+    this.showChapter(1);
+  }
+
+  handleSecondChapter(): void {
+    this.showChapter(2);
+  }
+
+  /** Refills the pages with the other chapter's levels, from its first page. */
+  private showChapter(chapter: Chapter): void {
+    if (chapter === this.chapter || !this.pageView || !this.chapterOpen()) return;
+    zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
+    this.chapter = chapter;
+    this.pageView.scrollToPage(0, 0);
+    this.currentPage = 0;
+    for (const page of this.pageList) page.destroy();
+    this.pageList = [];
+    this.initPage();
+    this.initPageItem();
+    this.refreshTabs();
+    this.refreshUi();
+  }
+
+  private refreshTabs(): void {
+    const tabs = this.node.getChildByName("chapterTabs");
+    tabs?.children.forEach((tab, i) => {
+      const on = i + 1 === this.chapter;
+      const face = tab.getChildByName("on");
+      if (face) face.active = on;
+      const label = tab.getChildByName("label")?.getComponent(Label);
+      if (label) {
+        label.color = on ? palette.white : palette.pinkDeep;
+        label.refresh();
+      }
+    });
   }
 
   override onDestroy(): void {
@@ -88,7 +152,7 @@ export class LevelSelectWindow extends Component {
   }
 
   initPage(): void {
-    this.numOfPage = Math.ceil(zorvi.config.numOfGameLevel / LEVELS_PER_PAGE);
+    this.numOfPage = Math.ceil(this.levelsInView().length / LEVELS_PER_PAGE);
     if (!this.pagePrefab || !this.pageView) return;
     for (let i = 0; i < this.numOfPage; i++) {
       const page = instantiate(this.pagePrefab);
@@ -100,13 +164,13 @@ export class LevelSelectWindow extends Component {
 
   initPageItem(): void {
     if (!this.itemPrefab || this.pageList.length === 0) return;
-    const { numOfGameLevel, beginLevel } = zorvi.config;
-    for (let n = 0; n < numOfGameLevel; n++) {
+    const levels = this.levelsInView();
+    for (let n = 0; n < levels.length; n++) {
       const page = this.pageList[Math.ceil((n + 1) / LEVELS_PER_PAGE) - 1];
       if (!page) break;
       const item = instantiate(this.itemPrefab);
       page.addChild(item);
-      item.getComponent<LevelSelectItem>("levelSelectItem")?.init(beginLevel + n);
+      item.getComponent<LevelSelectItem>("levelSelectItem")?.init(levels[n]!);
     }
     for (const page of this.pageList) page.getComponent(Layout)?.updateLayout();
   }

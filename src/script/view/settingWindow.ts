@@ -101,12 +101,8 @@ export class SettingWindow extends Component {
     this.node.destroy();
   }
 
-  private levelIndex(): number {
-    return zorvi.cache.currentLevel - zorvi.config.beginLevel + 1;
-  }
-
   private entry() {
-    return zorvi.baseData.levelData[this.levelIndex() - 1];
+    return zorvi.baseData.levelEntry(zorvi.cache.currentLevel);
   }
 }
 registerComponent("settingWindow", SettingWindow);

@@ -8,6 +8,23 @@ import powerBar from "../prefab/ui/powerBar";
 const VIEW_W = 900;
 const VIEW_H = 720;
 const VIEW_Y = 40;
+const TAB_W = 280;
+const TAB_H = 84;
+
+/** A chapter tab: a pale pill, with a deep one (`on`) over it while its chapter is in view. */
+function chapterTab(name: string, text: string, x: number, handler: string): NodeData {
+  return {
+    name,
+    x,
+    width: TAB_W,
+    height: TAB_H,
+    components: [box(TAB_W, TAB_H, palette.pinkLight, TAB_H / 2), { type: "Button", clickEvents: [handler] }],
+    children: [
+      { name: "on", active: false, width: TAB_W, height: TAB_H, components: [box(TAB_W, TAB_H, palette.pink, TAB_H / 2, palette.pinkDeep, 5)] },
+      label("label", text, TAB_W - 20, TAB_H - 10, { fontSize: 44, bold: true, color: palette.pinkDeep }, { y: 2 }),
+    ],
+  };
+}
 
 export default {
   name: "levelSelectWindow",
@@ -27,6 +44,18 @@ export default {
       children: [
         { name: "view", width: VIEW_W, height: VIEW_H, clipChildren: true, children: [{ name: "content", width: VIEW_W, height: VIEW_H, anchorX: 0 }] },
         { name: "indicator", y: -VIEW_H / 2 - 34, width: 300, height: 30 },
+      ],
+    },
+    // Shown by the window once level 30 is passed.
+    {
+      name: "chapterTabs",
+      active: false,
+      y: 452,
+      width: 2 * TAB_W + 40,
+      height: TAB_H,
+      children: [
+        chapterTab("tab_first", "第一章", -(TAB_W / 2 + 20), "levelSelectWindow.handleFirstChapter"),
+        chapterTab("tab_second", "第二章", TAB_W / 2 + 20, "levelSelectWindow.handleSecondChapter"),
       ],
     },
     {
