@@ -1,5 +1,6 @@
 import { relative, resolve } from "node:path";
 import { defineConfig, type Plugin, type Rollup } from "vite";
+import { offlineGame } from "./scripts/offlinePlugin.js";
 
 type ModuleInfo = Pick<Rollup.ModuleInfo, "importers" | "isEntry">;
 
@@ -79,7 +80,12 @@ function chunkMap(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [preloadWithEntry("index.html", ["src/resources/scenes/loading.ts"]), chunkMap()],
+  plugins: [
+    preloadWithEntry("index.html", ["src/resources/scenes/loading.ts"]),
+    chunkMap(),
+    // the service worker and the build's list of files: the game installs and plays offline
+    offlineGame({ page: "index.html", worker: "src/sw.ts", level: /\/src\/levels\/level_[^/]+\/index\.ts$/ }),
+  ],
   build: {
     target: "es2022",
     outDir: "dist",
