@@ -2,6 +2,7 @@
 // lies in its room and on screen, is about 120 units across or more, and is not under the HUD at
 // its centre. The rules first, on small hand-made scenes; then every level, run headless through
 // its first seconds, as the player finds it.
+import { NOT_OFFERED } from "../../src/script/utils/chapterLevels";
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -114,6 +115,8 @@ const LEVELS = resolve(__dirname, "../../src/levels");
 const levels = readdirSync(LEVELS)
   .filter((d) => /^level_\d+$/.test(d) && ["index.ts", "level.ts", "scene.ts", "pictures.ts"].every((f) => existsSync(resolve(LEVELS, d, f))))
   .map((d) => Number(d.slice("level_".length)))
+  // a level that is not offered has nothing to tap (level 62's script does nothing)
+  .filter((n) => !NOT_OFFERED.has(n))
   .sort((a, b) => a - b);
 
 /** How the player brings the rest of a level into view, beyond its rooms. */
@@ -134,20 +137,7 @@ const STEP_S = 0.25;
  * Faults found in levels whose builders may still be at work, reported with their fix: keyed
  * "level path area:kind". Empty it as they are fixed (a fixed one fails the last test here).
  */
-const REPORTED: Record<string, string> = {
-  "11 Canvas/background/bg_lv11/prop_coin_red tap:small": "100 x 100: make the coin node 130 x 130",
-  "11 Canvas/background/bg_lv11/cloth/prop_coin_yellow tap:small": "100 x 100: make the coin node 130 x 130",
-  "13 Canvas/background/bg_lv13_2/table/prop_lollipop tap:small": "90 x 90: make the lollipop node 130 x 130",
-  "16 Canvas/background/plate tap:small": "160 x 100: make the plate node 160 x 130",
-  "21 Canvas/background/feinan drop:small": "an unsized 100 x 100 collider: give it the seated figure's size (collider: true)",
-  "21 Canvas/background/nan drop:small": "an unsized 100 x 100 collider: give it the seated figure's size (collider: true)",
-  "26 Canvas/background/jiu1 tap:small": "80 x 150: make the bottle nodes 120 wide",
-  "26 Canvas/background/jiu2 tap:small": "80 x 150: make the bottle nodes 120 wide",
-  "26 Canvas/background/jiu3 tap:small": "80 x 150: make the bottle nodes 120 wide",
-  "26 Canvas/background/jiu4 tap:small": "80 x 150: make the bottle nodes 120 wide",
-  "26 Canvas/background/shouji tap:small": "120 x 90: make the phone node 120 x 120",
-  "27 Canvas/background/yaoshi tap:small": "100 x 100: make the key node 130 x 130",
-};
+const REPORTED: Record<string, string> = {};
 
 const found = new Map<number, Spot[]>();
 beforeAll(async () => {

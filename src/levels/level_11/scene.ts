@@ -116,7 +116,7 @@ const room: NodeData = {
       height: 260,
       children: [
         sprite("cloth_open", "level_11/cloth_open", 40, -100, 240, 90),
-        sprite("prop_coin_yellow", "propIcon/prop_coin_yellow", 120, -70, 100, 100, { children: [tapHint(30, 30)] }),
+        sprite("prop_coin_yellow", "propIcon/prop_coin_yellow", 120, -70, 130, 130, { children: [tapHint(30, 30)] }),
         sprite("cloth_close", "level_11/cloth_close", 0, 10, 280, 280, { children: [tapHint(60, 40)] }),
       ],
     },
@@ -124,7 +124,7 @@ const room: NodeData = {
     sprite("prop_ink", "propIcon/prop_ink", PURPLE_CUP.x, PURPLE_CUP.y - CUP.h / 2 + 56, 120, 120, { children: [tapHint(34, 24)] }),
     sprite("cup_green", "level_11/cup_green", GREEN_CUP.x, GREEN_CUP.y, CUP.w, CUP.h, { children: [tapHint(30, 30)] }),
     sprite("cup_purple", "level_11/cup_purple", PURPLE_CUP.x, PURPLE_CUP.y, CUP.w, CUP.h, { children: [tapHint(30, 30, false)] }),
-    sprite("prop_coin_red", "propIcon/prop_coin_red", PURPLE_CUP.x, PURPLE_CUP.y + CUP.h / 2 + 30, 100, 100, { children: [tapHint(30, 30)] }),
+    sprite("prop_coin_red", "propIcon/prop_coin_red", PURPLE_CUP.x, PURPLE_CUP.y + CUP.h / 2 + 30, 130, 130, { children: [tapHint(30, 30)] }),
   ],
 };
 

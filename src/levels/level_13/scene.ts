@@ -104,7 +104,7 @@ const study: NodeData = {
         { name: "table_btn", x: 0, y: 25, width: 240, height: 110, children: [tapHint(110, 20)] },
         // the open drawer's front lies over the closed one; the lollipop sits inside, clear of the drawer's middle
         sprite("table_open", "level_13/table_open", 0, 35, 300, 150, { active: false }),
-        sprite("prop_lollipop", "propIcon/prop_lollipop", 0, 88, 90, 90, { active: false, children: [tapHint(36, 24)] }),
+        sprite("prop_lollipop", "propIcon/prop_lollipop", 0, 100, 120, 120, { active: false, children: [tapHint(36, 24)] }),
       ],
     },
   ],

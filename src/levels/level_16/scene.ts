@@ -33,7 +33,7 @@ export default {
           name: "background",
           children: [
             { name: "bg_lv16", width: 1080, height: 1920, components: [{ type: "Sprite", picture: "level_16/bg", bleed: true }] },
-            sprite("plate", "level_16/plate", 410, 380, 160, 100, { children: [tapHint(60, 40)] }),
+            sprite("plate", "level_16/plate", 410, 380, 160, 130, { children: [tapHint(60, 40)] }),
             sprite("plate_fall", "level_16/plate_fall", 400, 210, 220, 110, { active: false }),
             sprite("fishTank", "level_16/fish_tank", -250, -180, 520, 440),
             sprite("seat", "level_16/seat", 290, -320, 300, 240),

@@ -13,8 +13,6 @@ const BURST = 20;
 /** Drinks the man behind takes before he has to run to the toilet. */
 const DRINKS_BEFORE_TOILET = 3;
 const WINNING_CALL = 3;
-/** As the sheet has it: a collider "without a size" is 100 x 100 round the node's position. */
-const UNSIZED = { width: 100, height: 100 };
 
 const NODES = [
   "nan", "nanchihongshu", "nanxiao", "nanmoshouji", "nankanshouji", "nanchou", "nanzou1", "nanzou2", "nanzou3",
@@ -36,8 +34,8 @@ export class Level21 extends levelScript(paths) {
   } as const;
 
   protected override readonly targets = {
-    feinan: { accepts: ["phone", "red_potato"], info: "feinan", collider: UNSIZED },
-    nan: { accepts: ["red_potato"], info: "nan", collider: UNSIZED },
+    feinan: { accepts: ["phone", "red_potato"], info: "feinan", collider: true },
+    nan: { accepts: ["red_potato"], info: "nan", collider: true },
   } as const;
   protected override readonly props = {
     phone: () => this.changeState(this.states.pangzidadianhua),

@@ -171,7 +171,7 @@ export const level26Pictures: Record<string, PictureRecipe> = {
   "level_26/table": p(640, 330, table),
   "level_26/door_closed": p(280, 520, () => door(20, 20, 240, 500, { color: palette.secondary }) + emoji("toilet", { x: 140, y: 150, size: 60, opacity: 0.8 })),
   "level_26/door_open": p(280, 520, () => door(20, 20, 240, 500, { color: palette.secondary, open: true })),
-  "level_26/beer": p(160, 300, () => tallBottle(beerLook)),
+  "level_26/beer": p(240, 300, () => place(tallBottle(beerLook), { x: 40, y: 0 })),
   "level_26/wine": p(160, 300, () => tallBottle({ glass: "#7b2d43", liquid: "#5a1f30", cap: palette.gold, label: palette.paper, level: 0.8 })),
   "level_26/glass_full": p(220, 300, () => beerGlass(true)),
   "level_26/glass_empty": p(220, 300, () => beerGlass(false)),
@@ -179,7 +179,7 @@ export const level26Pictures: Record<string, PictureRecipe> = {
   "level_26/phone_table": p(130, 70, () => phoneFlat(false)),
   "level_26/phone_lit": p(150, 110, () => phoneFlat(true)),
   "level_26/message": p(300, 190, message),
-  "level_26/phone_floor": p(120, 90, phoneOnFloor),
+  "level_26/phone_floor": p(120, 120, () => place(phoneOnFloor(), { x: 0, y: 15 })),
   "level_26/sign": p(250, 300, sign),
   "level_26/drag_hint": p(110, 130, dragHint),
 

@@ -15,7 +15,8 @@ const DOOR = { x: 350, y: 400 } as const;
 const hidden = { active: false } as const;
 const person = (name: string, x: number, y: number, shown = false, scale = 1): NodeData =>
   sprite(name, `level_26/${name}`, x, y, P.w * scale, P.h * scale, shown ? {} : hidden);
-const bottle = (name: string, x: number, y: number): NodeData => sprite(name, "level_26/beer", x, y, 80, 150, { children: [tapHint(10, -20)] });
+// a tap area 120 wide; the picture leaves room either side, so the bottle is drawn as wide as before
+const bottle = (name: string, x: number, y: number): NodeData => sprite(name, "level_26/beer", x, y, 120, 150, { children: [tapHint(10, -20)] });
 
 /** The fat man at the entrance, to be pulled down to the table: an arrow bobs under his feet. */
 const fatMan: NodeData = sprite("pangzihua", "level_26/pangzihua", -303, 458, P.w, P.h, {
@@ -32,10 +33,10 @@ const background: NodeData = {
     { name: "bg", width: 1080, height: 1920, components: [{ type: "Sprite", picture: "level_26/room", bleed: true }] },
     sprite("menguan", "level_26/door_closed", DOOR.x, DOOR.y, 280, 520),
     sprite("menkai", "level_26/door_open", DOOR.x, DOOR.y, 280, 520, hidden),
-    sprite("jiu5", "level_26/wine", -110, 650, 80, 150),
-    bottle("jiu1", -30, 655),
+    sprite("jiu5", "level_26/wine", -190, 650, 80, 150),
+    bottle("jiu1", -70, 655),
     bottle("jiu2", 50, 655),
-    bottle("jiu3", 130, 655),
+    bottle("jiu3", 170, 655),
     fatMan,
     sprite("pangzidadianhua", "level_26/pangzidadianhua", -303, 458, P.w, P.h, hidden),
     person("nanzou3", DOOR.x, 270, false, 0.85),
@@ -64,7 +65,7 @@ const background: NodeData = {
     person("nvlikai", -40, -170),
     person("nanlikai", 170, -170),
     person("nanzou1", 300, -150),
-    sprite("shouji", "level_26/phone_floor", -470, -640, 120, 90, { children: [tapHint(10, 20)] }),
+    sprite("shouji", "level_26/phone_floor", -470, -640, 120, 120, { children: [tapHint(10, 20)] }),
     sprite("paizi", "level_26/sign", -350, -570, 250, 300, { children: [tapHint(60, 60)] }),
     bottle("jiu4", 330, -590),
     sprite("pangzibeida", "level_26/pangzibeida", -170, -580, 500, 300, hidden),

@@ -32,7 +32,7 @@ const background: NodeData = {
     // the board hides the secret box until it has been shaken loose
     sprite("anxiangguan", "level_27/secret_closed", BOARD.x, BOARD.y + 230, 170, 140, { active: false, ...hint(40, 20) }),
     sprite("anxiangkai", "level_27/secret_open", BOARD.x, BOARD.y + 240, 170, 160, hidden),
-    sprite("yaoshi", "level_27/key", BOARD.x, BOARD.y + 250, 100, 100, { active: false, ...hint(20, 10) }),
+    sprite("yaoshi", "level_27/key", BOARD.x, BOARD.y + 250, 130, 130, { active: false, ...hint(20, 10) }),
     sprite("moshu", "level_27/board", BOARD.x, BOARD.y, 250, 520, hint(0, 60)),
     pose("nan", MAN.x, MAN.y, true),
     pose("nantu", MAN.x, MAN.y),
