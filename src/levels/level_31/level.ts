@@ -10,7 +10,6 @@ import { levelScript } from "../../script/game/levelScript";
 
 const BURST = 20;
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level31 extends levelScript({
   btn: "redMan/btn",
@@ -82,13 +81,6 @@ export class Level31 extends levelScript({
     this.finish("defeat", 2);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

@@ -13,7 +13,6 @@ import { levelScript } from "../../script/game/levelScript";
 const OUTSIDE = { x: 0, y: -55 } as const;
 const WALK_S = 2;
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level32 extends levelScript({
   propMask: "prop_mask",
@@ -98,11 +97,4 @@ export class Level32 extends levelScript({
     this.grant(prop);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }

@@ -14,7 +14,6 @@ const BURST = 20;
 /** The dog stands in the hole this long before it runs (or rolls over). */
 const DOG_WAIT_S = 1;
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level33 extends levelScript({
   hole: "tree/hole",
@@ -125,13 +124,6 @@ export class Level33 extends levelScript({
     this.grant(prop);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

@@ -8,11 +8,10 @@
 import type { Node } from "../../engine";
 import { zorvi } from "../../script/core/zorvi";
 import { eventType, soundUrl } from "../../script/utils/constantEnum";
-import { levelScript, propId, type ReactionInfo } from "../../script/game/levelScript";
+import { levelScript, propId, type ReactionInfo, type Step } from "../../script/game/levelScript";
 
 const BURST = 20;
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level34 extends levelScript({
   propScrewdriver: "prop_screwdriver",
@@ -164,13 +163,6 @@ export class Level34 extends levelScript({
     this.grant(prop);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

@@ -19,7 +19,6 @@ const NODES = [
 ] as const;
 const paths = Object.fromEntries(NODES.map((name) => [name, name === "dao" ? "mask/dao" : name])) as Record<(typeof NODES)[number], string>;
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level36 extends levelScript(paths) {
   override readonly states = {
@@ -145,13 +144,6 @@ export class Level36 extends levelScript(paths) {
     return true;
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

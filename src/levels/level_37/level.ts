@@ -20,7 +20,6 @@ const NODES = [
 ] as const;
 const paths = { ...(Object.fromEntries(NODES.map((name) => [name, name])) as Record<(typeof NODES)[number], string>), herShape: "men/her_shape" };
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level37 extends levelScript(paths) {
   override readonly states = {
@@ -118,13 +117,6 @@ export class Level37 extends levelScript(paths) {
     this.grant(prop);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

@@ -11,7 +11,6 @@ import { levelScript } from "../../script/game/levelScript";
 const BURST = 20;
 const HEAT_S = 1;
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level47 extends levelScript({
   windowClose: "window/window_close",
@@ -102,13 +101,6 @@ export class Level47 extends levelScript({
     this.finish("defeat", 3);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

@@ -14,7 +14,6 @@ const SWIM = { left: -730, right: 1760 } as const;
 const DOLPHIN_AFTER_S = 2;
 const MAN_POSES = ["manFishing", "manStand1", "manStand2", "manHold"] as const;
 
-type Step = readonly [at: number, run: () => void];
 type Catch = "prop_dolphin" | "prop_fish" | "prop_sailfish";
 
 export class Level48 extends levelScript({
@@ -123,13 +122,6 @@ export class Level48 extends levelScript({
     this.finish(win ? "win" : "defeat", 4);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

@@ -12,7 +12,6 @@ import { levelScript } from "../../script/game/levelScript";
 const BURST = 20;
 const MASSAGE_S = 1;
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level49 extends levelScript({
   man: "man",
@@ -143,13 +142,6 @@ export class Level49 extends levelScript({
     this.finish("defeat", 2);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

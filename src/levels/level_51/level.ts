@@ -13,7 +13,6 @@ const BURST = 20;
 const WALK_TO = { x: 950, y: -180 } as const;
 const WALK_S = 5;
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level51 extends levelScript({
   drawer1: "cabinet/drawer1",
@@ -126,13 +125,6 @@ export class Level51 extends levelScript({
     this.finish("defeat", 1.5);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

@@ -13,7 +13,6 @@ const BURST = 20;
 /** The walk home together gets the big burst. */
 const WALK_BURST = 60;
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level53 extends levelScript({
   touchGlass: "touch_glass",
@@ -113,13 +112,6 @@ export class Level53 extends levelScript({
     this.finish("defeat", 4);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

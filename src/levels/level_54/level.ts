@@ -11,7 +11,6 @@ import type { PropName } from "../../script/utils/propConfig";
 
 const BURST = 20;
 
-type Step = readonly [at: number, run: () => void];
 
 export class Level54 extends levelScript({
   drawer1: "cabinet/drawer1",
@@ -109,13 +108,6 @@ export class Level54 extends levelScript({
     this.finish("defeat", 3.5);
   }
 
-  /** Runs each step at its time from now (ascending seconds), as one schedule queue. */
-  private steps(list: readonly Step[]): void {
-    this.excuteScheduleQueue(
-      list.map(([, run]) => run),
-      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
-    );
-  }
 }
 
 function swap(from: Node, to: Node): void {

@@ -31,6 +31,9 @@ export interface Target {
 
 export type PropHandler = (info?: ReactionInfo) => void;
 
+/** One step of a timed list: its time in seconds from the start of the list, and what it does. */
+export type Step = readonly [at: number, run: () => void];
+
 /** The catalogue id of a prop by its name. */
 export function propId(name: PropName): number {
   const record = propConfig.find((r) => r.name === name);
@@ -144,6 +147,17 @@ export abstract class LevelScript extends Component {
   /** Grants a prop: the obtained-prop window shows it, and it joins the bar. */
   protected grant(prop: PropName): void {
     zorvi.event.emit(eventType.addPropToLayer, propId(prop));
+  }
+
+  /**
+   * Runs each step at its time from now, as the sheets give them (ascending seconds from the
+   * trigger), through the component's schedule queue: the steps go with the level.
+   */
+  protected steps(list: readonly Step[]): void {
+    this.excuteScheduleQueue(
+      list.map(([, run]) => run),
+      list.map(([at], k) => at - (k > 0 ? list[k - 1]![0] : 0)),
+    );
   }
 
   /** Announces the outcome after the ending's last delay. */
