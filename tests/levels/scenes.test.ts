@@ -152,5 +152,5 @@ function importsOf(file: string, seen = new Set<string>()): Set<string> {
 
 it.each(levelFolders)("%s's selection picture imports only its own small parts and the shared drawing helpers", (folder) => {
   const used = [...importsOf(join(LEVELS, folder, "collect.ts"))].map((f) => relative(resolve(LEVELS, ".."), f));
-  for (const f of used) expect(f, f).toMatch(new RegExp(`^(levels/${folder}/(?!(pictures|scene|level|index)\\.ts$)\\w+\\.ts|resources/pictures/(compose|svg|theme|objects|people|scenery)\\.ts)$`));
+  for (const f of used) expect(f, f).toMatch(new RegExp(`^(levels/${folder}/(?!(pictures|scene|level|index)\\.ts$)\\w+\\.ts|resources/pictures/(compose|svg|theme|objects|people|scenery|bedroom)\\.ts)$`));
 });

@@ -1,21 +1,15 @@
-// Level 51's cast and furniture, shared by its scene pictures and its level-selection picture (and
-// by level 54, which has the same cabinet).
-import { emoji, ellipse, path, person, place, rect, type PersonOptions } from "../../resources/pictures/compose";
-import { bed } from "../../resources/pictures/scenery";
+// Level 51's cast and furniture, shared by its scene pictures and its level-selection picture; the
+// bedroom it shares with level 54 is in the shared pictures.
+import { emoji, path, place, rect } from "../../resources/pictures/compose";
 import { palette } from "../../resources/pictures/theme";
+import { bedFrame, boyfriend, cabinet, drawerHandle, girlfriend, onBack, openDrawerFront } from "../../resources/pictures/bedroom";
 
-export const boyfriend: PersonOptions = { gender: "man", hair: "short", hairColor: palette.hairDark, top: palette.shirtGrey, bottom: palette.trousers };
-export const girlfriend: PersonOptions = { hair: "long", hairColor: palette.hairBrown, top: palette.dressPink };
+export { bedFrame, boyfriend, cabinet, drawerHandle, girlfriend, onBack, openDrawerFront };
+
 export const WALL = palette.wallBlue;
 /** The dress in the wardrobe, on him, and held out to her. */
 export const DRESS = "#46a4fb"; // the dress emoji's own blue
 export const WIG = palette.hairBlonde;
-
-/** The bed (700 x 330), its head to the left. */
-export const bedFrame = (): string => bed(0, 0, 700, 330, { color: palette.woodLight, sheet: palette.secondaryLight });
-
-/** A person lying on the back, head to the left, in a 500 x 300 box (the head at 112, 150). */
-export const onBack = (o: PersonOptions): string => place(person({ ...o, shadow: false, arms: "down" }), { x: 0, y: 300, rotate: -90 });
 
 /** He sleeps under the blanket (560 x 300, the head at 132, 150). */
 export function manAsleep(): string {
@@ -48,21 +42,6 @@ export function wigOnHim(): string {
 /** His eyes open: a startled face over the sleeping one. */
 export const wakeFace = (): string => emoji("face-with-open-mouth", { x: 132, y: 150, size: 176, rotate: -90 });
 
-/** The cabinet (360 x 360) with its two drawers shut. */
-export function cabinet(): string {
-  return [
-    ellipse(180, 356, 170, 10, { fill: palette.shadow }),
-    rect(0, 0, 360, 352, { fill: palette.wood, r: 16 }),
-    rect(20, 20, 320, 150, { fill: palette.woodLight, r: 10 }),
-    rect(20, 182, 320, 150, { fill: palette.woodLight, r: 10 }),
-  ].join("");
-}
-
-/** A drawer pulled open (320 x 160): its dark inside over the front. */
-export const openDrawerFront = (): string => rect(0, 0, 320, 160, { fill: "#5a3a24", r: 10 }) + rect(0, 118, 320, 42, { fill: palette.woodLight, r: 8 });
-
-/** A drawer's handle, the switch that pulls it (130 x 120). */
-export const drawerHandle = (): string => rect(20, 42, 90, 36, { fill: palette.gold, r: 14, stroke: palette.goldDark, strokeWidth: 5 });
 
 /** The wardrobe (360 x 700), shut or open with the rail inside. */
 export function wardrobe(open: boolean): string {

@@ -1,7 +1,7 @@
 // Level 54 in the level selection: the couple asleep under one quilt, the vendor's megaphone at the window.
 import { emoji, picture, place, rect } from "../../resources/pictures/compose";
 import { palette } from "../../resources/pictures/theme";
-import { bedFrame, boyfriend, girlfriend, onBack } from "../level_51/parts";
+import { bedFrame, boyfriend, girlfriend, onBack } from "../../resources/pictures/bedroom";
 
 export default picture(400, 360, () =>
   [

@@ -2,7 +2,7 @@
 // sells shirts with his megaphone at his feet.
 import { caption, emoji, ellipse, outdoor, person, picture, place, rect, room, type PictureRecipe } from "../../resources/pictures/compose";
 import { palette } from "../../resources/pictures/theme";
-import { bedFrame, boyfriend, cabinet, drawerHandle, girlfriend, onBack, openDrawerFront } from "../level_51/parts";
+import { bedFrame, boyfriend, cabinet, drawerHandle, girlfriend, onBack, openDrawerFront } from "../../resources/pictures/bedroom";
 
 const p = (w: number, h: number, draw: () => string): PictureRecipe => picture(w, h, draw);
 export const SHIRTS = [palette.shirtBlue, palette.shirtOrange, palette.shirtGreen, palette.dressRed] as const;

@@ -68,10 +68,12 @@ export class GameScene extends Component {
 
   addCurrentLevelLogic(): void {
     const name = "level_" + this.levelKey;
+    // One room until the level says otherwise: a script that sets no rooms (level 62's does
+    // nothing) must not leave the last level's rooms, or none, to the HUD.
+    zorvi.cache.game.gameRoom = [1];
     if (!getComponentType(name)) {
       // The scene still shows, as one room in which nothing reacts.
       log.warn("没有这一关的脚本：" + name);
-      zorvi.cache.game.gameRoom = [1];
       return;
     }
     // Added while we load, the level starts after us: our start work comes first.

@@ -1,0 +1,6 @@
+import { defineLevel } from "../unit";
+import { Level57 } from "./level";
+import pictures from "./pictures";
+import scene from "./scene";
+
+export default defineLevel({ scene, pictures, script: Level57 });
