@@ -108,7 +108,10 @@ it("opens another level from the list, with the check's findings", async () => {
   await page.selectOption("#scene", "level_26");
   await page.waitForFunction(() => document.body.dataset.ready === "level_26", null, { timeout: 30_000 });
   await page.waitForTimeout(500);
-  expect(await page.locator("#findings").textContent()).toContain("jiu1: tap area 80 x 150, under 120 across");
+  // its bottles and phone were made a fingertip wide; what is left is the note on the phone under the sign
+  const findings = await page.locator("#findings").textContent();
+  expect(findings).toContain("No faults in this state.");
+  expect(findings).toContain("shouji: under Canvas/background/paizi");
   expect(await page.locator("#node").textContent()).toContain("levellevel_26, 1 room");
   await screenshot(page, "inspector-level-26");
   expect(errors).toEqual([]);

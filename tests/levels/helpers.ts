@@ -8,7 +8,11 @@ export const FRAME = 1 / 60;
 /** An old player's stored record (no opening animation to sit through), with level flags by number. */
 export function savedRecord(members: Record<string, unknown> = {}, levels: Record<number, Record<string, boolean>> = {}): Record<string, string> {
   const levelData = Array.from({ length: 30 }, (_, i) => ({ isUnlock: i < 5, star: 0, isGetTips: false, isGetAnswer: false, isPass: false, ...levels[i + 1] }));
-  return { [KEY]: JSON.stringify({ isNewPlayer: false, isNeedPlayOpenSceneAnimation: false, levelData, ...members }) };
+  // In a real browser the game's day is today's: the daily sign-in has already been offered, so the
+  // menu opens no window of its own over what a test taps. (Headless games run on their own date.)
+  const d = new Date();
+  const signInShownDate = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  return { [KEY]: JSON.stringify({ isNewPlayer: false, isNeedPlayOpenSceneAnimation: false, signInShownDate, levelData, ...members }) };
 }
 
 export function storedRecord(g: GameDriver): Record<string, any> {
@@ -23,12 +27,11 @@ export async function warmUp(): Promise<void> {
   await Promise.all(Object.values(modules).map((load) => load()));
 }
 
-/** Advances in short steps (letting real-time module loads finish too) until `done` holds. */
+/** Advances in short steps until `done` holds (the driver lets loads in flight finish between frames). */
 export async function until(g: GameDriver, done: () => boolean, seconds = 10): Promise<void> {
   for (let t = 0; !done(); t += 0.1) {
     if (t > seconds) throw new Error("condition not met in time");
     await g.advance(0.1);
-    await new Promise((r) => setTimeout(r, 1));
   }
 }
 
