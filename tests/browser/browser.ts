@@ -47,7 +47,7 @@ function recordDrawnText(): void {
   const fillRect = proto.fillRect;
   const fillText = proto.fillText;
   proto.fillRect = function (x, y, width, height) {
-    // the renderer starts every frame by clearing the whole canvas
+    // the renderer starts every frame by clearing the whole canvas (with repaint=full)
     if (this.canvas.id === "game" && x === 0 && y === 0 && width === this.canvas.width && height === this.canvas.height) w.__drawnText = [];
     fillRect.call(this, x, y, width, height);
   };
@@ -58,7 +58,7 @@ function recordDrawnText(): void {
 }
 
 /** A phone-sized page (portrait, 2x pixels) on the built game, with nothing stored. */
-export async function openGame(query = "", viewport = { width: 390, height: 844 }, options: { recordText?: boolean } = {}): Promise<Session> {
+export async function openGame(query = "", viewport = { width: 390, height: 844 }, options: { recordText?: boolean; storage?: Record<string, string> } = {}): Promise<Session> {
   // GAME_DIST points at a private build, so a run need not share dist/ with other builds under way
   const dist = process.env.GAME_DIST ? resolve(process.env.GAME_DIST) : resolve(__dirname, "../../dist");
   if (!existsSync(resolve(dist, "index.html"))) throw new Error("no build in dist/: run `npx vite build` first");
@@ -70,8 +70,19 @@ export async function openGame(query = "", viewport = { width: 390, height: 844 
   });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   if (options.recordText) await context.addInitScript(recordDrawnText);
+  // Local storage as the page first finds it (later reloads keep what the game saved since): set
+  // before the game starts, so no save of a running page can overwrite it.
+  if (options.storage) {
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, options.storage);
+  }
   const page = await context.newPage();
-  const url = `http://127.0.0.1:${port}/${query}`;
+  // the text recorder reads whole frames, so such a page repaints all of every frame
+  const q = options.recordText ? (query.startsWith("?") ? `${query}&repaint=full` : `?repaint=full${query}`) : query;
+  const url = `http://127.0.0.1:${port}/${q}`;
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   page.on("console", (m) => {

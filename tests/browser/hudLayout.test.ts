@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
 import gameUi from "../../src/resources/prefabs/prefab/ui/gameUi";
 import type { NodeData } from "../../src/engine";
-import { KEY, savedRecord } from "../levels/helpers";
+import { savedRecord } from "../levels/helpers";
 import { nodeCentre, openGame, screenshot, tapNode, waitForScene, waitGone, waitShown, type Session } from "./browser";
 
 const SELECT = "Canvas/levelSelectWindow/levelSelecter/view/content/levelSelectPage[0]/levelSelectItem[4]";
@@ -55,11 +55,8 @@ it.each([
   ["phone", { width: 390, height: 844 }],
   ["small-phone", { width: 360, height: 800 }],
 ])("keeps the HUD inside the game area through a result and a replay (%s)", async (name, viewport) => {
-  s = await openGame("", viewport);
+  s = await openGame("", viewport, { storage: savedRecord({ power: 12 }) });
   const page = s.page;
-  await waitForScene(page, "menu");
-  await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [KEY, savedRecord({ power: 12 })[KEY]!]);
-  await page.reload();
   await waitForScene(page, "menu");
   await page.waitForTimeout(500);
   await tapNode(page, "Canvas/uiLayer/buttonLayer/btn_husband");

@@ -7,11 +7,7 @@ import { KEY, savedRecord } from "./helpers";
 
 let s: Session;
 beforeAll(async () => {
-  s = await openGame();
-  await waitForScene(s.page, "menu");
-  const record = savedRecord()[KEY]!;
-  await s.page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [KEY, record]);
-  await s.page.reload();
+  s = await openGame("", undefined, { storage: savedRecord() });
   await waitForScene(s.page, "menu");
   await s.page.waitForTimeout(500);
 });
