@@ -3,6 +3,9 @@
  * it as a player would, through the real touch routing, colliders and windows.
  * Each `startGame` gets a fresh copy of every game module, so games never share state.
  */
+import { resetGameModules } from "./freshModules";
+import { reportPerTest } from "./speed";
+
 export interface StartOptions {
   /** local storage at start */
   storage?: Record<string, string>;
@@ -10,6 +13,8 @@ export interface StartOptions {
   now?: number;
   /** seeds every random source of the game */
   seed?: number;
+  /** a channelType value ("android" when absent): run as that channel, with scripted stand-ins of its platform */
+  channel?: string;
 }
 
 export interface NodeView {
@@ -53,10 +58,11 @@ export async function startGame(options: StartOptions = {}): Promise<GameDriver>
   // A fresh module graph per game: every singleton of the engine and the game starts anew.
   try {
     const { vi } = await import("vitest");
-    vi.resetModules();
+    resetGameModules(() => vi.resetModules());
   } catch {
     // Outside the test runner (the benchmark) one game runs per process.
   }
+  await reportPerTest();
   const { startHeadlessGame } = await import("./headlessGame");
   return startHeadlessGame(options);
 }

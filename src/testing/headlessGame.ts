@@ -11,6 +11,7 @@ import {
   setLogSink,
   setNowSource,
   setRandomSeed,
+  type HttpHost,
   type Node,
 } from "../engine";
 import { createHeadlessPlatform } from "../platform/headless";
@@ -18,20 +19,30 @@ import { headlessMedia } from "../platform/headless/media";
 import { NullRenderer } from "../platform/headless";
 import type { GameDriver, NodeView, StartOptions } from "./driver";
 import { gameProbes } from "./probes";
+import { countVirtual } from "./speed";
 
 const FRAME = 1 / 60;
 
+/** A turn of the event loop: every promise chain queued so far has run (about a microsecond). */
+const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+/** Polls of a load in flight at full speed before the driver backs off to millisecond sleeps. */
+const QUICK_POLLS = 200;
+
 /**
  * Lets promise chains settle between frames, and waits for resource loads in flight: on the
- * virtual clock a load takes no game time, however long the module import takes for real.
+ * virtual clock a load takes no game time, however long the module import takes for real. With
+ * nothing in flight that is one turn of the event loop, as between two frames of a page.
  */
 async function settle(): Promise<void> {
-  await new Promise((resolve) => setImmediate(resolve));
+  await turn();
+  if (resources.loading === 0) return;
   const deadline = Date.now() + 10_000;
-  while (resources.loading > 0 && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 1));
+  for (let polls = 0; resources.loading > 0 && Date.now() < deadline; polls++) {
+    if (polls < QUICK_POLLS) await turn();
+    else await new Promise((resolve) => setTimeout(resolve, 1));
   }
-  await new Promise((resolve) => setImmediate(resolve));
+  // what the finished load's callers chain onto it
+  await turn();
 }
 
 export async function startHeadlessGame(options: StartOptions): Promise<GameDriver> {
@@ -48,6 +59,7 @@ export async function startHeadlessGame(options: StartOptions): Promise<GameDriv
   });
 
   const probes = await gameProbes(platform);
+  const channel = await channelStandIn(options.channel, platform);
   await bootGame(platform, new NullRenderer({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT }), headlessMedia);
   await settle();
 
@@ -58,6 +70,7 @@ export async function startHeadlessGame(options: StartOptions): Promise<GameDriv
   async function frames(n: number): Promise<void> {
     for (let i = 0; i < n && !closed; i++) {
       director.tick(FRAME);
+      countVirtual(FRAME);
       await settle();
     }
   }
@@ -118,7 +131,10 @@ export async function startHeadlessGame(options: StartOptions): Promise<GameDriv
     events: () => probes.events(),
     sounds: () => platform.audio.effects.slice(),
     music: () => platform.audio.isMusicPlaying(),
-    setVideoOutcome: (o) => probes.setVideoOutcome(o),
+    setVideoOutcome: (o) => {
+      probes.setVideoOutcome(o);
+      channel?.setVideoOutcome(o);
+    },
     async startLevel(n) {
       // A level needs the player record: let a start-up still under way reach the menu first.
       for (let i = 0; i < 900 && director.getSceneName() === "loading"; i++) await frames(1);
@@ -133,6 +149,15 @@ export async function startHeadlessGame(options: StartOptions): Promise<GameDriv
     },
   };
   return driver;
+}
+
+/** Any channel but the native shell runs on the scripted stand-in of its platform. */
+async function channelStandIn(channel: string | undefined, platform: { http: HttpHost }) {
+  if (channel === undefined || channel === "android") return null;
+  const { isChannelValue } = await import("../script/advertising/channelRun");
+  if (!isChannelValue(channel)) throw new Error(`startGame: unknown channel "${channel}"`);
+  const { runHeadlessAsChannel } = await import("../platform/headless/channels");
+  return runHeadlessAsChannel(channel, platform);
 }
 
 function view(n: Node): NodeView {
