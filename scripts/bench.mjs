@@ -3,16 +3,18 @@
 // canvas page, the bytes (gzip) of the first visit, of each level and of the whole game, and the
 // renderer's memory over two passes through the levels.
 import { execFileSync, spawnSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { startServer } from "./serve.mjs";
+import { liveMoments } from "./liveFrames.mjs";
 
-const dist = resolve("dist");
+const dist = resolve(process.env.BENCH_DIST ?? "dist");
 const LEVELS = 10;
 const RUNS = 5;
-const TARGET = { firstVisitKB: 60, levelKB: 12, firstFrameRatio: 1.5, memoryGrowth: 0.1 };
+const TARGET = { firstVisitKB: 60, levelKB: 12, firstFrameRatio: 1.5, memoryGrowth: 0.1, menuCpuShare: 0.25, suiteSpeed: 200 };
 const ARGS = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 
@@ -218,6 +220,36 @@ async function firstFrames(browser, base) {
   );
 }
 
+// --- the browser's own cost of the game's frames, repainted where things changed and whole -------
+
+const MOMENTS = [
+  ["guide", "level 1 with its guide open"],
+  ["burst", "a burst of 20 hearts and 20 flames with the touch burst (demo level)"],
+  ["menu", "the menu at rest"],
+];
+
+async function browserFrames(base) {
+  const byMode = {};
+  // a browser of its own for each way of repainting, so neither pays for the other's leftovers
+  for (const repaint of ["full", "dirty"]) {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+    try {
+      byMode[repaint] = await liveMoments(browser, base, repaint);
+    } finally {
+      await browser.close();
+    }
+  }
+  const ms = (v) => `${v.toFixed(2)} ms`;
+  for (const [key, label] of MOMENTS) {
+    const now = byMode.dirty[key];
+    const before = byMode.full[key];
+    const menuTarget = key === "menu" ? `; target <= ${TARGET.menuCpuShare * 100}% of the whole repaint's: ${verdict(now.cpuMs <= before.cpuMs * TARGET.menuCpuShare)}` : "";
+    console.log(
+      `BENCH browser frames, ${label}: native main-thread work (rasterising) ${ms(now.nativeMs)} per frame (repainted whole as before: ${ms(before.nativeMs)}), JS ${ms(now.scriptMs)}; frame gaps over 20 ms ${now.longGaps} of ${now.gaps}, worst ${now.worstGap.toFixed(1)} ms (whole: ${before.longGaps} of ${before.gaps}; target 0: ${verdict(now.longGaps === 0)}); browser CPU ${ms(now.cpuMs)} per frame (whole: ${ms(before.cpuMs)}, ${((now.cpuMs / before.cpuMs) * 100).toFixed(0)}%${menuTarget}); ${(now.share * 100).toFixed(1)}% of the canvas repainted per frame drawn, ${now.whole} of ${now.drawn} frames whole`,
+    );
+  }
+}
+
 // --- bytes and memory: the menu, then levels 1-10 twice, in one page ------------------------------
 
 /** The page's renderer process: of the browser's renderers, the one holding the most memory. */
@@ -311,6 +343,7 @@ try {
   } finally {
     await browser.close();
   }
+  await browserFrames(base);
   // A browser of its own, so the renderer measured is the game page's alone.
   const memoryBrowser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
   try {
@@ -323,3 +356,22 @@ try {
 }
 const r = spawnSync("npx", ["vitest", "run", "-c", "vitest.bench.config.ts"], { encoding: "utf8" });
 for (const line of (r.stdout + r.stderr).replace(/\x1b\[[0-9;]*m/g, "").split("\n")) if (line.includes("BENCH")) console.log(line.trim());
+
+// --- the driver's speed: the walkthrough suite in one worker, and single walkthroughs once warm -----
+
+{
+  const stats = join(mkdtempSync(join(tmpdir(), "driver-")), "stats.jsonl");
+  const started = performance.now();
+  const suite = spawnSync("npx", ["vitest", "run", "--project", "unit", "--maxWorkers=1", "tests/levels/level_"], { encoding: "utf8", env: { ...process.env, DRIVER_STATS: stats } });
+  const wall = (performance.now() - started) / 1000;
+  const lines = existsSync(stats) ? readFileSync(stats, "utf8").trim().split("\n").filter(Boolean).map((l) => JSON.parse(l)) : [];
+  const virtual = lines.reduce((sum, l) => sum + l.virtual, 0);
+  const files = new Set(lines.map((l) => l.file)).size;
+  const failed = /Tests\s+.*?(\d+) failed/.exec(suite.stdout.replace(/\x1b\[[0-9;]*m/g, ""))?.[1];
+  const speed = virtual / wall;
+  console.log(
+    `BENCH driver over the walkthrough suite (tests/levels/level_*, one worker, the whole vitest run timed): ${virtual.toFixed(0)} s of game in ${wall.toFixed(1)} s, ${speed.toFixed(0)}x real time over ${lines.length} tests in ${files} files${failed ? ` (${failed} failed)` : ""} (target >= ${TARGET.suiteSpeed}x: ${verdict(speed >= TARGET.suiteSpeed)})`,
+  );
+  const single = spawnSync("npx", ["vitest", "run", "-c", "src/bench/driverSpeed.config.ts"], { encoding: "utf8" });
+  for (const line of (single.stdout + single.stderr).replace(/\x1b\[[0-9;]*m/g, "").split("\n")) if (line.includes("BENCH")) console.log(line.trim());
+}

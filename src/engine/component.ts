@@ -4,7 +4,7 @@
  * Components are registered by name so that scenes, prefabs and the level host can add them by text.
  */
 import type { Node } from "./node";
-import { runtime } from "./runtime";
+import { markDirty, runtime } from "./runtime";
 import { scheduler, type ScheduleFn } from "./scheduler";
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
@@ -37,6 +37,8 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (v === this._enabled) return;
     this._enabled = v;
+    // a drawable that stops or starts drawing
+    if (this.node) markDirty(this.node);
     if (!this._loaded || !this.node?.activeInHierarchy) return;
     if (v) this.onEnable?.();
     else this.onDisable?.();

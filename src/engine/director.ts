@@ -7,15 +7,22 @@ import { collisionManager } from "./collider";
 import { getComponentType, type Component } from "./component";
 import { Node } from "./node";
 import { resources } from "./resources";
-import { markDirty, runtime } from "./runtime";
+import { clearChanges, markDirty, runtime } from "./runtime";
 import { instantiate, picturesOf, type NodeData, type SceneData } from "./sceneData";
 import { scheduler } from "./scheduler";
 import { log } from "./services";
 import { touchRouter, type TouchPhase } from "./touch";
 
+/** What changed since the last frame drawn: the nodes marked, or everything. */
+export interface FrameChanges {
+  all: boolean;
+  nodes: readonly Node[];
+}
+
 /** Draws the running scene; the headless platform's renderer draws nothing. */
 export interface Renderer {
-  render(root: Node): void;
+  /** Draws a frame; `changes` says what to repaint (the nodes' lists are the director's, read them now). */
+  render(root: Node, changes: FrameChanges): void;
   /** The visible area in design units (width is always 1080 with the fit-width rule). */
   visibleSize(): { width: number; height: number };
   /** How the design area is fitted to the screen; headless ignores it. */
@@ -302,8 +309,12 @@ export class Director {
     // draw
     if (runtime.dirty && this.root && this.renderer) {
       runtime.dirty = false;
-      this.renderer.render(this.root);
-    }
+      try {
+        this.renderer.render(this.root, { all: runtime.repaintAll, nodes: runtime.changed });
+      } finally {
+        clearChanges();
+      }
+    } else if (runtime.changed.length) clearChanges();
     void root;
   }
 }

@@ -10,6 +10,7 @@ export * from "./painter";
 export * from "./resources";
 export * from "./sceneData";
 export * from "./director";
+export * from "./damage";
 export * from "./services";
 export { markDirty } from "./runtime";
 export * from "./widgets/sprite";

@@ -17,6 +17,25 @@ export interface Rect {
   height: number;
 }
 
+/** An axis-aligned box by its edges (x0 <= x1, y0 <= y1): what the redraw bookkeeping unites and intersects. */
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** The smallest box holding both (either may be null). */
+export function unionBox(a: Box | null, b: Box | null): Box | null {
+  if (!a) return b && { ...b };
+  if (!b) return { ...a };
+  return { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
+}
+
+export function boxesOverlap(a: Box, b: Box): boolean {
+  return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+}
+
 /** Column-major 2D affine matrix: x' = a*x + c*y + tx, y' = b*x + d*y + ty. */
 export class Mat2D {
   constructor(

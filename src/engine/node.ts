@@ -5,7 +5,7 @@
  */
 import { actionManager, type Action } from "./actions";
 import { Component, getComponentType, type ComponentType } from "./component";
-import { Mat2D, type Rect, type Vec2 } from "./math";
+import { Mat2D, type Box, type Rect, type Vec2 } from "./math";
 import { markDirty, runtime } from "./runtime";
 
 export type NodeEventFn = (event: any) => void;
@@ -54,6 +54,12 @@ export class Node {
   private readonly _local = new Mat2D();
   private readonly _world = new Mat2D();
   private _listeners: Map<string, Listener[]> | null = null;
+  /** @internal a change waits for the next draw (see `markDirty`) */
+  _changed = false;
+  /** @internal world box of what this node itself drew in the last frame drawn; null for nothing */
+  _box: Box | null = null;
+  /** @internal world box covering what this node and every node under it drew; never too small */
+  _treeBox: Box | null = null;
 
   constructor(name = "New Node") {
     this.name = name;
@@ -67,7 +73,7 @@ export class Node {
   set x(v: number) {
     if (v !== this._x) {
       this._x = v;
-      markDirty();
+      markDirty(this);
     }
   }
   get y(): number {
@@ -76,7 +82,7 @@ export class Node {
   set y(v: number) {
     if (v !== this._y) {
       this._y = v;
-      markDirty();
+      markDirty(this);
     }
   }
   setPosition(x: number | Vec2, y?: number): void {
@@ -100,7 +106,7 @@ export class Node {
   set scaleX(v: number) {
     if (v !== this._scaleX) {
       this._scaleX = v;
-      markDirty();
+      markDirty(this);
     }
   }
   get scaleY(): number {
@@ -109,7 +115,7 @@ export class Node {
   set scaleY(v: number) {
     if (v !== this._scaleY) {
       this._scaleY = v;
-      markDirty();
+      markDirty(this);
     }
   }
   /** Uniform scale; reads scaleX. */
@@ -131,7 +137,7 @@ export class Node {
   set angle(v: number) {
     if (v !== this._angle) {
       this._angle = v;
-      markDirty();
+      markDirty(this);
     }
   }
   /** 0 (invisible) to 255 (opaque); multiplies down the tree. */
@@ -142,7 +148,7 @@ export class Node {
     const o = Math.max(0, Math.min(255, v));
     if (o !== this._opacity) {
       this._opacity = o;
-      markDirty();
+      markDirty(this);
     }
   }
   get zIndex(): number {
@@ -152,7 +158,7 @@ export class Node {
     if (v !== this._zIndex) {
       this._zIndex = v;
       if (this.parent) this.parent._drawOrder = null;
-      markDirty();
+      markDirty(this);
     }
   }
   get width(): number {
@@ -161,7 +167,7 @@ export class Node {
   set width(v: number) {
     if (v !== this._width) {
       this._width = v;
-      markDirty();
+      markDirty(this);
     }
   }
   get height(): number {
@@ -170,7 +176,7 @@ export class Node {
   set height(v: number) {
     if (v !== this._height) {
       this._height = v;
-      markDirty();
+      markDirty(this);
     }
   }
   setContentSize(w: number, h: number): void {
@@ -182,14 +188,14 @@ export class Node {
   }
   set anchorX(v: number) {
     this._anchorX = v;
-    markDirty();
+    markDirty(this);
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
     this._anchorY = v;
-    markDirty();
+    markDirty(this);
   }
   setAnchorPoint(ax: number, ay: number): void {
     this.anchorX = ax;
@@ -269,7 +275,7 @@ export class Node {
     this.children.push(child);
     if (zIndex !== undefined) child._zIndex = zIndex;
     this._drawOrder = null;
-    markDirty();
+    markDirty(child);
     child._updateActiveInHierarchy();
   }
 
@@ -279,7 +285,7 @@ export class Node {
     this.children.splice(i, 1);
     child.parent = null;
     this._drawOrder = null;
-    markDirty();
+    markDirty(child);
     child._updateActiveInHierarchy();
   }
 
@@ -327,7 +333,7 @@ export class Node {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
-    markDirty();
+    markDirty(this);
     this._updateActiveInHierarchy();
   }
 
@@ -359,6 +365,7 @@ export class Node {
     const c = new ctor() as T;
     c.node = this;
     this.components.push(c);
+    markDirty(this);
     if (this._activeInHierarchy) activateComponent(c);
     return c;
   }
@@ -388,6 +395,7 @@ export class Node {
     const i = this.components.indexOf(c);
     if (i < 0) return;
     this.components.splice(i, 1);
+    markDirty(this);
     c._destroyNow();
   }
 

@@ -1,7 +1,8 @@
 /**
  * The test driver: runs the whole game headless from its first scene on a virtual clock and plays
  * it as a player would, through the real touch routing, colliders and windows.
- * Each `startGame` gets a fresh copy of every game module, so games never share state.
+ * Each `startGame` gets a fresh copy of every module that can hold state, so games never share
+ * any; data no game can have written is shared, frozen (see `freshModules`).
  */
 import { resetGameModules } from "./freshModules";
 import { reportPerTest } from "./speed";

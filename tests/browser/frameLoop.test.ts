@@ -11,21 +11,21 @@ beforeAll(async () => {
 afterAll(async () => s?.close());
 
 it("five frames whose drawing throws: one error with its stack, and the menu still answers a tap", async () => {
-  // The renderer clears the canvas first in every frame it draws: make that fail five times.
+  // The renderer sets the canvas's transform first in every frame it draws: make that fail five times.
   await s.page.evaluate(() => {
     const proto = CanvasRenderingContext2D.prototype;
-    const fillRect = proto.fillRect;
+    const setTransform = proto.setTransform as (...args: unknown[]) => void;
     let failures = 5;
-    proto.fillRect = function (...args: Parameters<typeof fillRect>) {
+    proto.setTransform = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
       if (this.canvas.id === "game" && failures > 0) {
         failures--;
         throw new Error("the canvas is gone");
       }
-      return fillRect.apply(this, args);
-    };
+      return setTransform.apply(this, args);
+    } as typeof proto.setTransform;
   });
   for (let i = 0; i < 6; i++) {
-    await s.page.mouse.click(60 + i * 20, 300);
+    await s.page.mouse.click(150 + i * 20, 740);
     await s.page.waitForTimeout(120);
   }
   await tapNode(s.page, "Canvas/uiLayer/buttonLayer/btn_husband");

@@ -24,7 +24,7 @@ export class Button extends Component {
     if (v === this._interactable) return;
     this._interactable = v;
     if (this.node) this.release();
-    markDirty();
+    markDirty(this.node);
   }
 
   override onEnable(): void {

@@ -8,22 +8,29 @@ export interface ShapeLayer extends ShapeStyle {
 }
 
 export class Graphics extends Component implements Drawable {
-  layers: ShapeLayer[] = [];
+  private _layers: ShapeLayer[] = [];
+
+  /** The shapes drawn, in order; set a new list to change them (changes inside a list go unseen). */
+  get layers(): ShapeLayer[] {
+    return this._layers;
+  }
+  set layers(v: ShapeLayer[]) {
+    this._layers = v;
+    markDirty(this.node);
+  }
 
   /** A filled rounded rectangle over the whole node: the common case for panels and masks. */
   fillNode(fill: string, radius = 0, stroke?: string, lineWidth?: number): void {
     const r = this.node.localRect();
     this.layers = [{ cmds: [{ op: "rect", x: r.x, y: r.y, w: r.width, h: r.height, r: radius }], fill, stroke, lineWidth }];
-    markDirty();
   }
 
   clear(): void {
     this.layers = [];
-    markDirty();
   }
 
   draw(p: Painter): void {
-    for (const l of this.layers) p.shapes(l.cmds, l);
+    for (const l of this._layers) p.shapes(l.cmds, l);
   }
 }
 registerComponent("Graphics", Graphics);

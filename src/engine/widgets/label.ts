@@ -23,14 +23,14 @@ export class Label extends Component implements Drawable {
     const s = String(v);
     if (s !== this._string) {
       this._string = s;
-      markDirty();
+      markDirty(this.node);
     }
   }
 
   /** Call after changing a style field at run time. */
   refresh(): void {
     this.style = null;
-    markDirty();
+    markDirty(this.node);
   }
 
   draw(p: Painter): void {

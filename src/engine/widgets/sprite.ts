@@ -41,7 +41,7 @@ export class Sprite extends Component implements Drawable {
     if (pic && (this.sizeMode === "raw" || (this.node && this.node.width === 0 && this.node.height === 0))) {
       this.node?.setContentSize(pic.width, pic.height);
     }
-    markDirty();
+    markDirty(this.node);
   }
 
   /** The material's brightening parameter. */
@@ -49,8 +49,9 @@ export class Sprite extends Component implements Drawable {
     return this._light;
   }
   set light(v: number) {
+    if (v === this._light) return;
     this._light = v;
-    markDirty();
+    markDirty(this.node);
   }
 
   /** Set by scene data: the picture path, loaded on demand (from the cache at once when preloaded). */
@@ -61,6 +62,7 @@ export class Sprite extends Component implements Drawable {
     this._path = path;
     if (!path) {
       this._frame = null;
+      markDirty(this.node);
       return;
     }
     const ready = resources.pictureNow(path);

@@ -20,14 +20,14 @@ export class RoadScroll extends Component implements Drawable {
     const ready = resources.pictureNow(path);
     if (ready) {
       this.frame = ready;
-      markDirty();
+      markDirty(this.node);
       return;
     }
     resources.loadPicture(path).then(
       (pic) => {
         if (this.path !== path || !this.isValid) return;
         this.frame = pic;
-        markDirty();
+        markDirty(this.node);
       },
       (err) => log.error(`picture failed to load: ${path}`, err),
     );
@@ -38,7 +38,7 @@ export class RoadScroll extends Component implements Drawable {
   }
   set offsetX(v: number) {
     this.offset = v;
-    markDirty();
+    markDirty(this.node);
   }
 
   draw(p: Painter): void {

@@ -2,12 +2,32 @@
  * Canvas 2D renderer: draws the node tree (position, anchor, rotation, scale, opacity, z-order),
  * sharp at the device pixel ratio, fitted to the window by the fit rule the game sets.
  * The design space is 1080 units wide with y up; the canvas is y down, so the root transform flips.
+ *
+ * A frame repaints only where something changed: the old and new boxes of the nodes marked since
+ * the last frame (see `DamageTracker`), clipped to a few rectangles, with every node that reaches
+ * into them drawn again in order. A new scene or screen size repaints everything. A room picture
+ * that stays put is copied from a cached layer of its own pixels instead of being drawn again, and
+ * where that layer is opaque the frame needs no clear under it.
+ *
+ * The URL parameter `repaint` switches this: `repaint=full` repaints all of every frame as a plain
+ * renderer would, `repaint=outline` outlines each frame's repainted rectangles over the game and
+ * offers `window.__repaint` to check a frame against a full repaint.
  */
 import {
+  BoundsPainter,
+  DamageTracker,
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
+  firstLineMiddle,
   isDrawable,
+  layoutLines,
   markDirty,
+  mergeBoxes,
+  MIN_DRAWN_ALPHA,
+  Sprite,
+  type Box,
+  type FitRule,
+  type FrameChanges,
   type Node,
   type Painter,
   type Picture,
@@ -15,14 +35,52 @@ import {
   type ShapeCmd,
   type ShapeStyle,
   type TextStyle,
-  type FitRule,
 } from "../../engine";
+import { RoomLayers } from "./roomLayers";
 
 export const FONT_STACK = "'Noto Sans CJK SC', 'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Source Han Sans SC', sans-serif";
+const BACKGROUND = "#1d1b2f";
 
+export type RepaintMode = "dirty" | "full" | "outline";
+
+/** Pixels added around each changed box: anti-aliased edges and filtered pictures reach one or two beyond. */
+const EDGE_PX = 3;
+/** Rectangles one frame repaints at most; more are joined. */
+const MAX_RECTS = 8;
+/** Past this share of the canvas, repainting it whole costs no more and skips the clipping. */
+const WHOLE_SHARE = 0.6;
+/** Line widths remembered before the cache starts over. */
+const TEXT_CACHE = 4000;
+
+export function repaintModeOf(search: string): RepaintMode {
+  const v = new URLSearchParams(search).get("repaint");
+  return v === "full" || v === "outline" ? v : "dirty";
+}
+
+/** What the last frames repainted, for the bench and the outline switch. */
+export interface RepaintStats {
+  frames: number;
+  /** Frames repainted whole. */
+  whole: number;
+  /** Frames that repainted nothing (what changed drew nowhere). */
+  empty: number;
+  /** Canvas pixels repainted, summed over the frames. */
+  pixels: number;
+}
+
+/** How a frame's pixels compare with the same frame repainted whole. */
+export interface RepaintCheck {
+  pixels: number;
+  /** Pixels where a channel differs by more than the tolerance. */
+  differing: number;
+  /** The largest difference of a channel, 0-255. */
+  maxDelta: number;
+  /** Canvas pixels holding every differing pixel; null when none differ. */
+  where: Box | null;
+}
 
 export class CanvasRenderer implements Renderer, Painter {
-  private readonly ctx: CanvasRenderingContext2D;
+  private ctx: CanvasRenderingContext2D;
   /** CSS pixels per design unit */
   private unit = 1;
   private viewW = DESIGN_WIDTH;
@@ -35,11 +93,31 @@ export class CanvasRenderer implements Renderer, Painter {
   frameTimes: number[] = [];
   /** ms since navigation when the first frame was drawn; -1 before it. */
   firstFrameAt = -1;
+  readonly mode: RepaintMode;
+  readonly stats: RepaintStats = { frames: 0, whole: 0, empty: 0, pixels: 0 };
+  private readonly tracker: DamageTracker;
+  private readonly layers: RoomLayers | null;
+  private readonly textWidths = new Map<string, number>();
+  /** Until a frame has been drawn through to its end, the next one repaints whole. */
+  private repaintNext = true;
+  /** The parts of the canvas the frame being drawn repaints, in world units; null when all of it. */
+  private cull: Box[] | null = null;
+  /** The rectangles being repainted, in canvas pixels. */
+  private rects: Box[] = [];
+  private root: Node | null = null;
+  private overlay: HTMLCanvasElement | null = null;
 
-  constructor(private readonly canvas: HTMLCanvasElement) {
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    options: { repaint?: RepaintMode } = {},
+  ) {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("2D canvas unavailable");
     this.ctx = ctx;
+    this.mode = options.repaint ?? repaintModeOf(window.location.search);
+    this.tracker = new DamageTracker(new BoundsPainter((line, st) => this.textWidth(line, st)));
+    this.layers = this.mode === "full" ? null : new RoomLayers();
+    if (this.mode === "outline") this.openOutline();
     this.resize();
     window.addEventListener("resize", () => this.resize());
     window.addEventListener("orientationchange", () => this.resize());
@@ -75,15 +153,22 @@ export class CanvasRenderer implements Renderer, Painter {
     const cssH = this.viewH * this.unit;
     this.offsetX = (w - cssW) / 2;
     this.offsetY = Math.max(0, (h - cssH) / 2);
-    Object.assign(this.canvas.style, {
+    const style = {
       position: "absolute",
       left: `${this.offsetX}px`,
       top: `${this.offsetY}px`,
       width: `${cssW}px`,
       height: `${cssH}px`,
-    });
+    };
+    Object.assign(this.canvas.style, style);
     this.canvas.width = Math.round(cssW * this.dpr);
     this.canvas.height = Math.round(cssH * this.dpr);
+    if (this.overlay) {
+      Object.assign(this.overlay.style, style);
+      this.overlay.width = this.canvas.width;
+      this.overlay.height = this.canvas.height;
+    }
+    this.repaintNext = true;
     markDirty();
   }
 
@@ -107,35 +192,87 @@ export class CanvasRenderer implements Renderer, Painter {
     return { x: rect.left + (x / this.viewW) * rect.width, y: rect.top + (1 - y / this.viewH) * rect.height };
   }
 
-  render(root: Node): void {
+  // --- the frame -------------------------------------------------------------------------------
+
+  render(root: Node, changes: FrameChanges = { all: true, nodes: [] }): void {
     const t0 = performance.now();
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = "#1d1b2f";
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    const s = this.unit * this.dpr;
-    this.drawNode(root, s, 1);
+    const whole = changes.all || this.repaintNext || root !== this.root || this.mode === "full";
+    this.root = root;
+    // a frame that throws half-way leaves the canvas in doubt: the next one starts over
+    this.repaintNext = true;
+    let rects: Box[];
+    if (whole) {
+      // a renderer that always repaints whole never culls, so it needs no boxes
+      if (this.mode !== "full") this.tracker.measureAll(root);
+      rects = [this.canvasBox()];
+    } else {
+      rects = mergeBoxes(this.tracker.collect(root, changes.nodes).map((b) => this.toPixels(b)).filter((b): b is Box => b !== null), MAX_RECTS);
+      const share = rects.reduce((sum, r) => sum + (r.x1 - r.x0) * (r.y1 - r.y0), 0) / (this.canvas.width * this.canvas.height);
+      if (share > WHOLE_SHARE) rects = [this.canvasBox()];
+    }
+    const all = rects.length === 1 && this.isCanvas(rects[0]);
+    if (rects.length) this.paint(root, rects, all, this.layers);
+    this.repaintNext = false;
+
+    this.stats.frames++;
+    if (all) this.stats.whole++;
+    if (!rects.length) this.stats.empty++;
+    for (const r of rects) this.stats.pixels += (r.x1 - r.x0) * (r.y1 - r.y0);
+    if (this.overlay) this.outline(rects, all);
     const t1 = performance.now();
     this.frameTimes.push(t1 - t0);
     if (this.firstFrameAt < 0) this.firstFrameAt = t1;
     if (this.frameTimes.length > 600) this.frameTimes.splice(0, 300);
   }
 
-  private drawNode(node: Node, s: number, parentAlpha: number): void {
+  /** Clears the rectangles (where no opaque room covers them) and draws every node reaching into them. */
+  private paint(root: Node, rects: Box[], all: boolean, layers: RoomLayers | null): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    this.rects = rects;
+    this.cull = all ? null : rects.map((r) => this.toWorld(r));
+    if (!all) {
+      ctx.save();
+      ctx.beginPath();
+      for (const r of rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      ctx.clip();
+    }
+    const cover = layers?.opaqueCover(this.canvas.width, this.canvas.height, (n) => this.deviceMatrix(n)) ?? null;
+    ctx.fillStyle = BACKGROUND;
+    for (const r of rects) for (const p of outside(r, cover)) ctx.fillRect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
+    try {
+      this.drawNode(root, 1, layers);
+    } finally {
+      if (!all) ctx.restore();
+      this.cull = null;
+    }
+  }
+
+  private drawNode(node: Node, parentAlpha: number, layers: RoomLayers | null): void {
     if (!node.activeInHierarchy) return;
     const alpha = parentAlpha * (node.opacity / 255);
-    if (alpha <= 0.002) return;
-    const m = node.worldMatrix();
+    if (alpha <= MIN_DRAWN_ALPHA) return;
+    const cull = this.cull;
+    if (cull && !reaches(node._treeBox, cull)) return;
     const ctx = this.ctx;
-    // world (y up) -> canvas pixels (y down)
-    ctx.setTransform(m.a * s, -m.b * s, m.c * s, -m.d * s, m.tx * s, (this.viewH - m.ty) * s);
-    this.alpha = alpha;
-    ctx.globalAlpha = alpha;
     const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (c.enabled && isDrawable(c)) c.draw(this);
+    if (comps.length && (!cull || reaches(node._box, cull))) {
+      const m = this.deviceMatrix(node);
+      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      this.alpha = alpha;
+      ctx.globalAlpha = alpha;
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (!c.enabled || !isDrawable(c)) continue;
+        // a room that stays put comes from its layer, copied pixel for pixel
+        if (layers && c instanceof Sprite && c.bleed && alpha === 1 && layers.copy(ctx, c, m, this.canvas.width, this.canvas.height, this.rects, (lctx) => this.drawInto(lctx, c, m))) {
+          ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+          continue;
+        }
+        c.draw(this);
+      }
     }
     const kids = node.drawOrder();
     if (!kids.length) return;
@@ -145,11 +282,132 @@ export class CanvasRenderer implements Renderer, Painter {
       ctx.beginPath();
       ctx.rect(r.x, r.y, r.width, r.height);
       ctx.clip();
-      for (const k of kids) this.drawNode(k, s, alpha);
+      for (const k of kids) this.drawNode(k, alpha, layers);
       ctx.restore();
     } else {
-      for (const k of kids) this.drawNode(k, s, alpha);
+      for (const k of kids) this.drawNode(k, alpha, layers);
     }
+  }
+
+  /** Draws one component on another context, with the node's transform: how a room's layer is made. */
+  private drawInto(target: CanvasRenderingContext2D, c: Sprite, m: number[]): void {
+    const own = this.ctx;
+    this.ctx = target;
+    try {
+      target.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      this.alpha = 1;
+      target.globalAlpha = 1;
+      c.draw(this);
+    } finally {
+      this.ctx = own;
+    }
+  }
+
+  /** World (y up) to canvas pixels (y down), for a node's own space. */
+  private deviceMatrix(node: Node): number[] {
+    const m = node.worldMatrix();
+    const s = this.unit * this.dpr;
+    return [m.a * s, -m.b * s, m.c * s, -m.d * s, m.tx * s, (this.viewH - m.ty) * s];
+  }
+
+  /** Pixels of the canvas: what a whole repaint paints. */
+  canvasPixels(): number {
+    return this.canvas.width * this.canvas.height;
+  }
+
+  private canvasBox(): Box {
+    return { x0: 0, y0: 0, x1: this.canvas.width, y1: this.canvas.height };
+  }
+
+  private isCanvas(r: Box): boolean {
+    return r.x0 <= 0 && r.y0 <= 0 && r.x1 >= this.canvas.width && r.y1 >= this.canvas.height;
+  }
+
+  /** A world box as whole canvas pixels around it, with the edge allowance; null when off the canvas. */
+  private toPixels(b: Box): Box | null {
+    const s = this.unit * this.dpr;
+    const x0 = Math.max(0, Math.floor(b.x0 * s) - EDGE_PX);
+    const x1 = Math.min(this.canvas.width, Math.ceil(b.x1 * s) + EDGE_PX);
+    const y0 = Math.max(0, Math.floor((this.viewH - b.y1) * s) - EDGE_PX);
+    const y1 = Math.min(this.canvas.height, Math.ceil((this.viewH - b.y0) * s) + EDGE_PX);
+    return x0 < x1 && y0 < y1 ? { x0, y0, x1, y1 } : null;
+  }
+
+  private toWorld(r: Box): Box {
+    const s = this.unit * this.dpr;
+    return { x0: r.x0 / s, x1: r.x1 / s, y0: this.viewH - r.y1 / s, y1: this.viewH - r.y0 / s };
+  }
+
+  private textWidth(line: string, st: TextStyle): number {
+    const font = fontOf(st);
+    const key = `${font}|${line}`;
+    let w = this.textWidths.get(key);
+    if (w === undefined) {
+      if (this.textWidths.size >= TEXT_CACHE) this.textWidths.clear();
+      this.ctx.font = font;
+      w = this.ctx.measureText(line).width;
+      this.textWidths.set(key, w);
+    }
+    return w;
+  }
+
+  // --- the outline switch ------------------------------------------------------------------------
+
+  private openOutline(): void {
+    const overlay = document.createElement("canvas");
+    overlay.style.pointerEvents = "none";
+    overlay.dataset.repaint = "outline";
+    this.canvas.after(overlay);
+    this.overlay = overlay;
+    (window as unknown as { __repaint: unknown }).__repaint = {
+      stats: () => ({ ...this.stats }),
+      check: (tolerance?: number) => this.checkAgainstWhole(tolerance),
+    };
+  }
+
+  /** Each frame's rectangles over the game: green for a partial frame, red round a whole one. */
+  private outline(rects: Box[], all: boolean): void {
+    const o = this.overlay!.getContext("2d")!;
+    o.clearRect(0, 0, this.overlay!.width, this.overlay!.height);
+    if (!rects.length) return;
+    const lw = Math.max(2, Math.round(this.dpr * 1.5));
+    o.lineWidth = lw;
+    o.strokeStyle = all ? "rgba(255, 64, 64, 0.9)" : "rgba(40, 230, 120, 0.95)";
+    for (const r of rects) o.strokeRect(r.x0 + lw / 2, r.y0 + lw / 2, r.x1 - r.x0 - lw, r.y1 - r.y0 - lw);
+    const share = rects.reduce((sum, r) => sum + (r.x1 - r.x0) * (r.y1 - r.y0), 0) / (this.canvas.width * this.canvas.height);
+    o.font = `bold ${12 * this.dpr}px sans-serif`;
+    o.fillStyle = o.strokeStyle;
+    o.fillText(`${Math.round(share * 100)}%`, 6 * this.dpr, 16 * this.dpr);
+  }
+
+  /**
+   * The last frame's scene repainted whole as a plain renderer paints it (no clip, no layers) against
+   * what the frames drawn so far left on the screen. The repaint is made on the game's own canvas
+   * (a canvas outside the page draws text a little differently) and the screen is put back after.
+   */
+  checkAgainstWhole(tolerance = 8): RepaintCheck {
+    const { width, height } = this.canvas;
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    const screen = ctx.getImageData(0, 0, width, height);
+    if (this.root) this.paint(this.root, [this.canvasBox()], true, null);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    const whole = ctx.getImageData(0, 0, width, height).data;
+    ctx.putImageData(screen, 0, 0);
+    const a = screen.data;
+    let differing = 0;
+    let maxDelta = 0;
+    let where: Box | null = null;
+    for (let i = 0; i < a.length; i += 4) {
+      const d = Math.max(Math.abs(a[i] - whole[i]), Math.abs(a[i + 1] - whole[i + 1]), Math.abs(a[i + 2] - whole[i + 2]), Math.abs(a[i + 3] - whole[i + 3]));
+      if (d > maxDelta) maxDelta = d;
+      if (d <= tolerance) continue;
+      differing++;
+      const x = (i >> 2) % width;
+      const y = Math.floor((i >> 2) / width);
+      where = where ? { x0: Math.min(where.x0, x), y0: Math.min(where.y0, y), x1: Math.max(where.x1, x + 1), y1: Math.max(where.y1, y + 1) } : { x0: x, y0: y, x1: x + 1, y1: y + 1 };
+    }
+    return { pixels: width * height, differing, maxDelta, where };
   }
 
   // --- Painter ---------------------------------------------------------------------------------
@@ -179,17 +437,13 @@ export class CanvasRenderer implements Renderer, Painter {
   text(text: string, x: number, y: number, w: number, h: number, st: TextStyle): void {
     const ctx = this.ctx;
     ctx.save();
-    ctx.translate(0, 0);
     ctx.scale(1, -1);
-    // now y down; the box spans from -(y + h) to -y
-    const top = -(y + h);
-    ctx.font = `${st.bold ? "bold " : ""}${st.fontSize}px ${FONT_STACK}`;
+    // now y down
+    ctx.font = fontOf(st);
     ctx.textBaseline = "middle";
     ctx.textAlign = st.align;
-    const lines = st.wrap && w > 0 ? wrapLines(ctx, text, w) : text.split("\n");
-    const lh = st.lineHeight;
-    const blockH = lines.length * lh;
-    let cy = st.verticalAlign === "top" ? top + lh / 2 : st.verticalAlign === "bottom" ? top + h - blockH + lh / 2 : top + h / 2 - blockH / 2 + lh / 2;
+    const lines = layoutLines(text, st, w, (line) => ctx.measureText(line).width);
+    let cy = -firstLineMiddle(lines.length, y, h, st);
     const ax = st.align === "left" ? x : st.align === "right" ? x + w : x + w / 2;
     for (const line of lines) {
       if (st.outlineColor && st.outlineWidth) {
@@ -200,7 +454,7 @@ export class CanvasRenderer implements Renderer, Painter {
       }
       ctx.fillStyle = st.color;
       ctx.fillText(line, ax, cy);
-      cy += lh;
+      cy += st.lineHeight;
     }
     ctx.restore();
   }
@@ -243,19 +497,25 @@ export class CanvasRenderer implements Renderer, Painter {
   }
 }
 
-function wrapLines(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
-  const out: string[] = [];
-  for (const para of text.split("\n")) {
-    let line = "";
-    // CJK text wraps between any two characters; latin words stay whole where they can.
-    for (const ch of Array.from(para)) {
-      const next = line + ch;
-      if (line && ctx.measureText(next).width > width) {
-        out.push(line);
-        line = ch.trimStart();
-      } else line = next;
-    }
-    out.push(line);
-  }
+function fontOf(st: TextStyle): string {
+  return `${st.bold ? "bold " : ""}${st.fontSize}px ${FONT_STACK}`;
+}
+
+function reaches(b: Box | null, boxes: readonly Box[]): boolean {
+  if (!b) return false;
+  for (const r of boxes) if (b.x0 < r.x1 && r.x0 < b.x1 && b.y0 < r.y1 && r.y0 < b.y1) return true;
+  return false;
+}
+
+/** The parts of `r` outside `cover` (up to four bands), or `r` itself when they do not meet. */
+function outside(r: Box, cover: Box | null): Box[] {
+  if (!cover || cover.x0 >= r.x1 || cover.x1 <= r.x0 || cover.y0 >= r.y1 || cover.y1 <= r.y0) return [r];
+  const out: Box[] = [];
+  const y0 = Math.max(r.y0, cover.y0);
+  const y1 = Math.min(r.y1, cover.y1);
+  if (r.y0 < y0) out.push({ x0: r.x0, y0: r.y0, x1: r.x1, y1: y0 });
+  if (y1 < r.y1) out.push({ x0: r.x0, y0: y1, x1: r.x1, y1: r.y1 });
+  if (r.x0 < cover.x0) out.push({ x0: r.x0, y0, x1: cover.x0, y1 });
+  if (cover.x1 < r.x1) out.push({ x0: cover.x1, y0, x1: r.x1, y1 });
   return out;
 }

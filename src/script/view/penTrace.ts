@@ -59,7 +59,7 @@ export class PenTrail {
     // the trail draws in the layer's rectangle, so whatever redraws by node bounds sees it
     this.node.setContentSize(this.layer.width, this.layer.height);
     this.graphics.layers = this.draw(wornPen().traceColor ?? "#f54837");
-    markDirty();
+    markDirty(this.node);
   }
 
   private draw(colour: string): ShapeLayer[] {
