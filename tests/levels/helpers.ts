@@ -147,3 +147,14 @@ export async function expectDefeatShown(g: GameDriver, level: number): Promise<v
   expect(count(g, "game_defeat")).toBe(1);
   expect(count(g, "game_win")).toBe(0);
 }
+
+/** Seconds as the sheet gives them, within the few frames a tap takes. */
+export const near = (seconds: number, expected: number): void => expect(Math.abs(seconds - expected)).toBeLessThan(0.1);
+
+/** A level's result window is up, it sent that one outcome, and the thirty-level record kept its shape. */
+export async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
+  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
+  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
+  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
+  expect(storedRecord(g).levelData).toHaveLength(30);
+}

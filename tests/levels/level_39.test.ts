@@ -8,7 +8,7 @@ import { recipeSvg } from "../../src/resources/pictures/icons";
 import { missingEmoji } from "../../src/resources/pictures/svg";
 import unit from "../../src/levels/level_39";
 import collectPicture from "../../src/levels/level_39/collect";
-import { collect, count, drag, FRAME, game, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectOnly, FRAME, game, names, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const PHONE = 12;
@@ -19,13 +19,6 @@ const HIM = ["nan", "hei", "geijiezhi", "nandang", "bieya", "baoyiqi"];
 beforeAll(warmUp);
 
 const shown = (g: GameDriver, list: string[]): string[] => list.filter((n) => g.node(at(n))?.shown);
-
-async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
-  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
-  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
-  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
-  expect(storedRecord(g).levelData).toHaveLength(30);
-}
 
 /** She phones the heir: the call plays through and the mask lifts again 3 s on. */
 async function callHeir(g: GameDriver): Promise<void> {

@@ -8,7 +8,7 @@ import { recipeSvg } from "../../src/resources/pictures/icons";
 import { missingEmoji } from "../../src/resources/pictures/svg";
 import unit from "../../src/levels/level_40";
 import collectPicture from "../../src/levels/level_40/collect";
-import { count, game, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
+import { count, expectOnly, game, outcome, playLevel, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const feed = (name: string): string => at(`mask/${name}`);
@@ -32,13 +32,6 @@ async function scroll(g: GameDriver, likes: number[]): Promise<void> {
     for (let i = 0; i < (likes[k] ?? 0); i++) await g.tap(at("baiaixin"));
     if (k < POSTS.length - 1) await g.tap(at("xiayige"));
   }
-}
-
-async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
-  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
-  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
-  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
-  expect(storedRecord(g).levelData).toHaveLength(30);
 }
 
 describe("level 40", () => {

@@ -8,7 +8,7 @@ import { recipeSvg } from "../../src/resources/pictures/icons";
 import { missingEmoji } from "../../src/resources/pictures/svg";
 import unit from "../../src/levels/level_42";
 import collectPicture from "../../src/levels/level_42/collect";
-import { count, game, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { count, expectOnly, game, names, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const MAN = ["nanzhan", "nanzhan1", "nanqiao1", "nanqiao2", "nananwei"];
@@ -32,13 +32,6 @@ async function mendFridge(g: GameDriver): Promise<void> {
   await g.tap(at("bingxiang"));
   await g.advance(4.6);
   await turn(g, "left");
-}
-
-async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
-  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
-  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
-  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
-  expect(storedRecord(g).levelData).toHaveLength(30);
 }
 
 describe("level 42", () => {

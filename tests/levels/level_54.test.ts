@@ -7,24 +7,13 @@ import { recipeSvg } from "../../src/resources/pictures/icons";
 import { missingEmoji } from "../../src/resources/pictures/svg";
 import unit from "../../src/levels/level_54";
 import collectPicture from "../../src/levels/level_54/collect";
-import { collect, count, drag, game, outcome, playLevel, props, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectOnly, game, near, outcome, playLevel, props, secondsUntil, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
 
 beforeAll(warmUp);
-
-/** Seconds as the sheet gives them, within the few frames a drop takes. */
-const near = (seconds: number, expected: number): void => expect(Math.abs(seconds - expected)).toBeLessThan(0.1);
-
-/** The outcome's window is up, one outcome was sent, and the thirty-level record is as it was. */
-async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
-  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
-  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
-  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
-  expect(storedRecord(g).levelData).toHaveLength(30);
-}
 
 const turn = async (g: GameDriver, side: "left" | "right"): Promise<void> => {
   await g.tap(`gameUi/buttonLayer/btn_turn_${side}`);

@@ -8,20 +8,11 @@ import { recipeSvg } from "../../src/resources/pictures/icons";
 import { missingEmoji } from "../../src/resources/pictures/svg";
 import unit from "../../src/levels/level_58";
 import collectPicture from "../../src/levels/level_58/collect";
-import { collect, count, drag, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectOnly, near, outcome, playLevel, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
-const near = (seconds: number, expected: number): void => expect(Math.abs(seconds - expected)).toBeLessThan(0.1);
-
 beforeAll(warmUp);
-
-async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
-  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
-  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
-  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
-  expect(storedRecord(g).levelData).toHaveLength(30);
-}
 
 async function takePepper(g: GameDriver): Promise<void> {
   await g.tap(at("woman/bag"));
