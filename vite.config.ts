@@ -81,7 +81,7 @@ function chunkMap(): Plugin {
 export default defineConfig({
   base: "./",
   plugins: [
-    preloadWithEntry("index.html", ["src/resources/scenes/loading.ts"]),
+    preloadWithEntry("index.html", ["src/resources/scenes/loading.ts", "src/resources/pictures/menu.ts", "src/resources/pictures/ui.ts"]),
     chunkMap(),
     // the service worker and the build's list of files: the game installs and plays offline
     offlineGame({ page: "index.html", worker: "src/sw.ts", level: /\/src\/levels\/level_[^/]+\/index\.ts$/ }),

@@ -306,6 +306,11 @@ async function bytesAndMemory(browser, base) {
   await s.context.close();
 
   const fv = sizeOf(firstVisit);
+  if (process.env.BENCH_FILES) {
+    const list = (files) => [...files].sort((a, b) => gz(b) - gz(a)).map((f) => `  ${kb(gz(f)).padStart(9)}  ${f}`).join("\n");
+    console.log(`first visit:\n${list(firstVisit)}`);
+    for (const { n, files } of levels) console.log(`level ${n}:\n${list(files)}`);
+  }
   console.log(`BENCH first visit until the menu shows: ${kb(fv.total)} gzip in ${fv.count} files (${partsText(fv.parts)}; target <= ${TARGET.firstVisitKB} KB: ${verdict(fv.total <= TARGET.firstVisitKB * 1024)})`);
   for (const { n, files } of levels) {
     const l = sizeOf(files);
@@ -332,37 +337,45 @@ async function bytesAndMemory(browser, base) {
 
 // --- the run ------------------------------------------------------------------------------------------
 
+// BENCH_ONLY=bytes,first (any of frames, first, live, bytes, driver) runs just those parts.
+const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(",")) : null;
+const runs = (part) => !only || only.has(part);
+
 const server = await startServer(dist, 0);
 const base = `http://127.0.0.1:${server.address().port}/`;
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
   try {
-    await benchPage(browser, base, "bench.html", "browser frame (update + draw, 300 nodes, 40 actions)");
-    await benchPage(browser, base, "burst.html", "burst frame (20 hearts + 20 flames + touch burst, update + draw, demo level)");
-    await firstFrames(browser, base);
+    if (runs("frames")) {
+      await benchPage(browser, base, "bench.html", "browser frame (update + draw, 300 nodes, 40 actions)");
+      await benchPage(browser, base, "burst.html", "burst frame (20 hearts + 20 flames + touch burst, update + draw, demo level)");
+    }
+    if (runs("first")) await firstFrames(browser, base);
   } finally {
     await browser.close();
   }
-  await browserFrames(base);
-  // A browser of its own, so the renderer measured is the game page's alone.
-  const memoryBrowser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
-  try {
-    await bytesAndMemory(memoryBrowser, base);
-  } finally {
-    await memoryBrowser.close();
+  if (runs("live")) await browserFrames(base);
+  if (runs("bytes")) {
+    // A browser of its own, so the renderer measured is the game page's alone.
+    const memoryBrowser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+    try {
+      await bytesAndMemory(memoryBrowser, base);
+    } finally {
+      await memoryBrowser.close();
+    }
   }
 } finally {
   server.close();
 }
-const r = spawnSync("npx", ["vitest", "run", "-c", "vitest.bench.config.ts"], { encoding: "utf8" });
+const r = !runs("frames") ? { stdout: "", stderr: "" } : spawnSync("npx", ["vitest", "run", "-c", "vitest.bench.config.ts"], { encoding: "utf8" });
 for (const line of (r.stdout + r.stderr).replace(/\x1b\[[0-9;]*m/g, "").split("\n")) if (line.includes("BENCH")) console.log(line.trim());
 
 // --- the driver's speed: the walkthrough suite in one worker, and single walkthroughs once warm -----
 
-{
+if (runs("driver")) {
   const stats = join(mkdtempSync(join(tmpdir(), "driver-")), "stats.jsonl");
   const started = performance.now();
-  const suite = spawnSync("npx", ["vitest", "run", "--project", "unit", "--maxWorkers=1", "tests/levels/level_"], { encoding: "utf8", env: { ...process.env, DRIVER_STATS: stats } });
+  const suite = spawnSync("npx", ["vitest", "run", "--project", "levels", "--maxWorkers=1", "tests/levels/level_"], { encoding: "utf8", env: { ...process.env, DRIVER_STATS: stats } });
   const wall = (performance.now() - started) / 1000;
   const lines = existsSync(stats) ? readFileSync(stats, "utf8").trim().split("\n").filter(Boolean).map((l) => JSON.parse(l)) : [];
   const virtual = lines.reduce((sum, l) => sum + l.virtual, 0);

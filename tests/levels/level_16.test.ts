@@ -28,13 +28,14 @@ describe("level 16", () => {
   });
 
   it("draws every picture its scene names, and its picture for the level selection", async () => {
-    const [{ default: unit }, { default: selection }, { getPicture }, { missingEmoji }, { picturesOf }] = await Promise.all([
+    const [{ default: unit }, { default: selection }, { getPicture, loadPictureGroups }, { missingEmoji }, { picturesOf }] = await Promise.all([
       import("../../src/levels/level_16/index"),
       import("../../src/levels/level_16/collect"),
       import("../../src/resources/pictures"),
       import("../../src/resources/pictures/svg"),
       import("../../src/engine"),
     ]);
+    await loadPictureGroups();
     const named = new Set<string>();
     for (const node of unit.scene.children) picturesOf(node, named);
     for (const path of named) {

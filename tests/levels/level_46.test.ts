@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
 import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture } from "../../src/resources/pictures";
+import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
 import { recipeSvg } from "../../src/resources/pictures/icons";
 import { missingEmoji } from "../../src/resources/pictures/svg";
 import unit from "../../src/levels/level_46";
@@ -41,6 +41,7 @@ describe("level 46", () => {
       (d.children ?? []).forEach(walk);
     };
     addPictures({ ...unit.pictures, "collect/46": collectPicture });
+    await loadPictureGroups();
     unit.scene.children.forEach(walk);
     for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
     expect([...missingEmoji]).toEqual([]);

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
 import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture } from "../../src/resources/pictures";
+import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
 import { recipeSvg } from "../../src/resources/pictures/icons";
 import { missingEmoji } from "../../src/resources/pictures/svg";
 import unit from "../../src/levels/level_51";
@@ -37,6 +37,7 @@ describe("level 51", () => {
       (d.children ?? []).forEach(walk);
     };
     addPictures({ ...unit.pictures, "collect/51": collectPicture });
+    await loadPictureGroups();
     unit.scene.children.forEach(walk);
     for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
     expect([...missingEmoji]).toEqual([]);

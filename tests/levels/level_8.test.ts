@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
 import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture } from "../../src/resources/pictures";
+import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
 import { missingEmoji } from "../../src/resources/pictures/svg";
 import unit from "../../src/levels/level_8";
 import collectPicture from "../../src/levels/level_8/collect";
@@ -51,13 +51,14 @@ function expectCabinsUpright(g: GameDriver, digits = 5): void {
 }
 
 describe("level 8", () => {
-  it("draws every picture its scene names, and the level picture", () => {
+  it("draws every picture its scene names, and the level picture", async () => {
     const names = new Set<string>(["collect/8"]);
     const walk = (d: NodeData): void => {
       picturesOf(d, names);
       (d.children ?? []).forEach(walk);
     };
     addPictures({ ...unit.pictures, "collect/8": collectPicture });
+    await loadPictureGroups();
     unit.scene.children.forEach(walk);
     for (const name of names) expect(getPicture(name)?.svg(), name).toMatch(/^<svg /);
     expect([...missingEmoji]).toEqual([]);

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { picturesOf, type NodeData, type SceneData } from "../../src/engine";
-import { addPictures, getPicture } from "../../src/resources/pictures";
+import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
 import type { LevelUnit } from "../../src/levels/unit";
 import { missingEmoji } from "../../src/resources/pictures/svg";
 
@@ -15,6 +15,7 @@ for (const [file, unit] of Object.entries(units)) {
   addPictures(unit.default.pictures);
   addPictures({ [`collect/${/level_(\d+)/.exec(file)![1]}`]: collects[file.replace("index.ts", "collect.ts")]!.default as never });
 }
+await loadPictureGroups();
 const scene = (n: number): SceneData => units[`../../src/levels/level_${n}/index.ts`]!.default.scene;
 
 function find(root: SceneData, path: string): NodeData | undefined {

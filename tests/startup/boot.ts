@@ -17,6 +17,8 @@ async function importFresh() {
     import("../../src/boot"),
   ]);
   await (await import("../../src/script/register")).loadAllComponents();
+  // the shell's pictures, which the game fetches in groups, here at once, as the components are
+  await (await import("../../src/resources/pictures")).loadPictureGroups();
   return { engine, headless, media, config: config.zvConfig, cache: cache.zvCacheData, sub, boot };
 }
 

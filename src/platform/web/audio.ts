@@ -1,8 +1,8 @@
 /**
  * Web Audio: looping music at a volume, one-shot effects, stop all effects. The context is made on
  * the first touch, not at start: creating one blocks the page for tens of milliseconds, and browsers
- * let it play only after a gesture anyway. Clips are plain AudioBuffers, made without a context, so
- * sounds load before it; music asked for before the touch waits silently and starts then.
+ * let it play only after a gesture anyway. Clips are plain AudioBuffers, made without a context;
+ * music asked for before the touch waits silently and starts then.
  */
 import type { AudioClip, AudioHost } from "../../engine";
 
@@ -22,6 +22,9 @@ export class WebAudioHost implements AudioHost {
   private wantedMusic: { clip: AudioClip; loop: boolean; volume: number } | null = null;
   private effects = new Set<AudioBufferSourceNode>();
   private handle = 0;
+  private touchedNow: () => void = () => {};
+  /** Resolves at the first gesture: nothing can be heard before it, so sounds are made after it. */
+  readonly touched = new Promise<void>((resolve) => (this.touchedNow = resolve));
 
   /**
    * Call from user gestures. Makes the context on the first one; on a phone a touch's press may not
@@ -29,6 +32,7 @@ export class WebAudioHost implements AudioHost {
    */
   unlock(): void {
     if (this.context?.state === "running") return;
+    this.touchedNow();
     const ctx = (this.context ??= new AudioContext());
     void ctx.resume().then(() => {
       if (this.wantedMusic && !this.music) {

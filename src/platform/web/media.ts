@@ -17,7 +17,11 @@ function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-export function createWebMedia(pixelsPerUnit: () => number): MediaLoaders {
+/**
+ * `audible` resolves when sound can first be heard (the first touch): the presets are fetched and
+ * synthesised then, so the first visit does not carry them.
+ */
+export function createWebMedia(pixelsPerUnit: () => number, audible: Promise<void> = Promise.resolve()): MediaLoaders {
   return {
     async picture(path: string): Promise<Picture> {
       await afterNextFrame();
@@ -36,7 +40,7 @@ export function createWebMedia(pixelsPerUnit: () => number): MediaLoaders {
       return { path, width: r.width, height: r.height, source: canvas };
     },
     async audio(path: string): Promise<AudioClip> {
-      // The presets are fetched with the first sound, not with the first frame.
+      await audible;
       const { getSound } = await import("../../resources/sounds");
       const s = getSound(path);
       if (!s) throw new Error(`no sound at "${path}"`);

@@ -21,7 +21,7 @@ export async function startWebGame(canvas: HTMLCanvasElement, options: { loop?: 
   attachPointerInput(canvas, renderer, () => audio.unlock());
   // In the browser the Android shell's adverts are stand-ins drawn over the canvas.
   setNativeHost(new WebNativeHost({ target: canvas, onBottomInset: (px) => renderer.setBottomInset(px) }));
-  const media = createWebMedia(() => canvas.width / 1080 || 1);
+  const media = createWebMedia(() => canvas.width / 1080 || 1, audio.touched);
   // Development builds can run as another channel on its stand-ins: ?channel=wx_mini
   if (import.meta.env.DEV) {
     const { channelFromAddress, runPageAsChannel } = await import("./channels");

@@ -1,7 +1,6 @@
 // Particles and bursts: the verdict hearts and flames, the touch sparkle and the burning fire.
 // Each also reads on its own, so an engine that shows it as a plain sprite still looks right.
-import { emoji, path, picture } from "./svg";
-import { glowDot } from "./objects";
+import { emoji, glowDot, path, picture } from "./svg";
 import type { PictureRecipe } from "./types";
 import { palette } from "./theme";
 

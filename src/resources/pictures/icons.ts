@@ -1,8 +1,8 @@
 // The emoji the pictures draw. Each icon is a small data file of its own (public/icons/, written by
 // `npm run icons` from the MIT-licensed flat Fluent emoji set, see LICENSES/), fetched the first time
 // a picture draws it and kept, so a screen pays only for the icons it shows. The files are fetched by
-// name, so the game carries no table of them beyond the names.
-import { iconNameList } from "./iconNames.generated";
+// name; the list of names is fetched only to tell a misspelt name from a failed fetch, and by tools
+// that draw every picture.
 import type { PictureRecipe } from "./types";
 
 export interface EmojiIcon {
@@ -28,42 +28,40 @@ const fetchIcon: IconFetch = async (name) => {
   return (await response.json()) as EmojiIcon;
 };
 
-const known = new Set(iconNameList.split(" "));
-const loaders = new Map([...known].map((name) => [name, () => fetchIcon(name).then((icon) => ({ default: icon }))]));
+let knownNames: Promise<Set<string>> | null = null;
+function known(): Promise<Set<string>> {
+  knownNames ??= import("./iconNames.generated").then((m) => new Set(m.iconNameList.split(" ")));
+  return knownNames;
+}
 const loaded = new Map<string, EmojiIcon>();
 const loading = new Map<string, Promise<void>>();
 // names drawn as nothing by the latest `svg()` because they were not loaded
 const wanted = new Set<string>();
 
-/** Emoji names asked for that no icon module holds (run `npm run icons`); tests keep it empty. */
+/** Emoji names asked for that the set lacks (run `npm run icons`); tests keep it empty. */
 export const missingEmoji = new Set<string>();
 
 /** The icon if it is loaded; otherwise the name is noted for `recipeSvg` to fetch. */
 export function loadedIcon(name: string): EmojiIcon | undefined {
   const icon = loaded.get(name);
-  if (!icon) {
-    wanted.add(name);
-    if (!loaders.has(name)) missingEmoji.add(name);
-  }
+  if (!icon && !missingEmoji.has(name)) wanted.add(name);
   return icon;
 }
 
-export function iconNames(): string[] {
-  return [...loaders.keys()];
+export async function iconNames(): Promise<string[]> {
+  return [...(await known())];
 }
 
-/** Fetches the icons, all at once; a name that has no icon module fails the whole load. */
+/** Fetches the icons, all at once; a name the set lacks fails the whole load, naming it. */
 export async function loadIcons(names: Iterable<string>): Promise<void> {
   const all = [...new Set(names)];
-  const unknown = all.filter((name) => !loaders.has(name));
-  if (unknown.length) throw new Error(`no emoji icon ${unknown.map((n) => `"${n}"`).join(", ")} (run npm run icons)`);
-  await Promise.all(
+  const results = await Promise.allSettled(
     all
       .filter((name) => !loaded.has(name))
       .map((name) => {
         let done = loading.get(name);
         if (!done) {
-          done = loaders.get(name)!().then((m) => void loaded.set(name, m.default));
+          done = fetchIcon(name).then((icon) => void loaded.set(name, icon));
           // a failed fetch may be tried again by the next picture that needs the icon
           done.catch(() => loading.delete(name));
           loading.set(name, done);
@@ -71,11 +69,18 @@ export async function loadIcons(names: Iterable<string>): Promise<void> {
         return done;
       }),
   );
+  const failure = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
+  if (!failure) return;
+  const set = await known();
+  const unknown = all.filter((name) => !set.has(name));
+  for (const name of unknown) missingEmoji.add(name);
+  if (unknown.length) throw new Error(`no emoji icon ${unknown.map((n) => `"${n}"`).join(", ")} (run npm run icons)`);
+  throw failure.reason;
 }
 
 /** Every icon, for tests and dev pages that draw every picture. */
-export function loadAllIcons(): Promise<void> {
-  return loadIcons(loaders.keys());
+export async function loadAllIcons(): Promise<void> {
+  return loadIcons(await known());
 }
 
 /**

@@ -1,24 +1,31 @@
-// Every picture the game loads by path, drawn from SVG recipes.
+// Every picture the game loads by path, drawn from SVG recipes. The shell's pictures come in groups
+// by the first part of their path, each group a module fetched the first time one of its pictures
+// is asked for, so the first visit carries only the groups the loading scene and the menu draw.
 import type { PictureRecipe } from "./types";
-import { avatarPictures } from "./avatars";
-import { effectPictures } from "./effects";
-import { menuPictures } from "./menu";
-import { propPictures } from "./props";
-import { shopPictures } from "./shop";
-import { uiPictures } from "./ui";
 
 export type { PictureRecipe } from "./types";
 
-export const pictures: Record<string, PictureRecipe> = {
-  ...propPictures,
-  ...effectPictures,
-  ...avatarPictures,
-  ...menuPictures,
-  ...uiPictures,
-  ...shopPictures,
-};
+type Group = () => Promise<Record<string, PictureRecipe>>;
 
-/** The recipe at a resource path; undefined for a path no recipe has, so the loader can fail it. */
+/** The groups by the first part of the path; a part that two groups use loads both. */
+const groups: Record<string, Group[]> = {};
+const loadingGroup = new Map<Group, Promise<void>>();
+
+function group(parts: string[], load: Group): void {
+  for (const part of parts) (groups[part] ??= []).push(load);
+}
+
+group(["loading", "menu"], () => import("./menu").then((m) => m.menuPictures));
+group(["ui"], () => import("./ui").then((m) => m.uiPictures));
+group(["other", "test"], () => import("./effects").then((m) => m.effectPictures));
+group(["shop", "desc"], () => import("./shop").then((m) => m.shopPictures));
+group(["propIcon", "test"], () => import("./props").then((m) => m.propPictures));
+group(["test"], () => import("./avatars").then((m) => m.avatarPictures));
+
+/** The recipes fetched so far, with the levels' own. */
+export const pictures: Record<string, PictureRecipe> = {};
+
+/** The recipe at a resource path if it is here; undefined for a path no fetched recipe has. */
 export function getPicture(path: string): PictureRecipe | undefined {
   return Object.prototype.hasOwnProperty.call(pictures, path) ? pictures[path] : undefined;
 }
@@ -28,17 +35,33 @@ export function addPictures(more: Record<string, PictureRecipe>): void {
   Object.assign(pictures, more);
 }
 
-// A level's picture for the level selection ("collect/N") is a small module of the level's own,
-// so drawing a page of the selection does not fetch the levels themselves.
-const collectModules = import.meta.glob<PictureRecipe>("../../levels/level_*/collect.ts", { import: "default" });
+function loadGroup(load: Group): Promise<void> {
+  let p = loadingGroup.get(load);
+  if (!p) {
+    p = load().then(addPictures);
+    // a failed fetch may be tried again by the next picture that needs the group
+    p.catch(() => loadingGroup.delete(load));
+    loadingGroup.set(load, p);
+  }
+  return p;
+}
 
-/** As getPicture, and a level's "collect/N" picture fetched from its level's folder. */
+/** Every group of shell pictures, for tools and tests that look pictures up by path all at once. */
+export async function loadPictureGroups(): Promise<void> {
+  await Promise.all([...new Set(Object.values(groups).flat())].map(loadGroup));
+}
+
+/** Pictures fetched one by one: each level's selection picture is a module of the level's own. */
+const single: Record<string, (path: string) => Promise<Record<string, PictureRecipe>>> = {
+  collect: (path) => import("./collect").then((m) => m.collectPicture(path)),
+};
+
+/** As getPicture, fetching the picture's group (or the picture alone) the first time. */
 export async function findPicture(path: string): Promise<PictureRecipe | undefined> {
   const ready = getPicture(path);
   if (ready) return ready;
-  const level = /^collect\/(\d+)$/.exec(path)?.[1];
-  const load = level ? collectModules[`../../levels/level_${level}/collect.ts`] : undefined;
-  if (!load) return undefined;
-  addPictures({ [path]: await load() });
+  const part = path.slice(0, path.indexOf("/"));
+  if (Object.prototype.hasOwnProperty.call(groups, part)) await Promise.all(groups[part]!.map(loadGroup));
+  else if (Object.prototype.hasOwnProperty.call(single, part)) addPictures(await single[part]!(path));
   return getPicture(path);
 }

@@ -1,7 +1,9 @@
 // Drawn objects that the emoji set lacks, each a fragment in a 180 x 180 box (centre 90, 90).
 // Scenes can reuse them with place(): place(remote(), { x, y, scale }).
-import { circle, ellipse, emoji, gradient, path, place, rect, text } from "./svg";
+import { circle, ellipse, emoji, path, place, rect, text } from "./svg";
 import { palette } from "./theme";
+
+export { glowDot } from "./svg";
 
 /** A TV remote control, tilted. */
 export function remote(): string {
@@ -307,11 +309,6 @@ export function doorbellButton(): string {
   ].join("");
 }
 
-/** A glossy blob with a soft edge, the texture of small particles. */
-export function glowDot(colour: string, size: number): string {
-  const g = gradient([[0, "#ffffff", 1], [0.35, colour, 0.95], [1, colour, 0]], "radial");
-  return g.def + circle(size / 2, size / 2, size / 2, { fill: g.url });
-}
 
 /** The green start button of the levels that end on a press (260 x 120). */
 export function goButton(): string {

@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { getPicture, pictures } from ".";
+import { getPicture, loadPictureGroups, pictures } from ".";
 import { badges, caption, expressions, person, picture } from "./compose";
 import { iconNames, recipeSvg } from "./icons";
 import { propPictures } from "./props";
@@ -36,6 +36,7 @@ describe("the well-formedness check", () => {
   });
 });
 
+await loadPictureGroups();
 const rendered = await Promise.all(Object.entries(pictures).map(async ([path, recipe]) => ({ path, recipe, doc: await recipeSvg(recipe) })));
 
 describe("picture recipes", () => {
@@ -120,8 +121,9 @@ describe("prop icons", () => {
 });
 
 describe("composition helpers", () => {
-  it("map every mood and badge to an emoji the subset holds", () => {
-    for (const name of [...Object.values(expressions), ...Object.values(badges)]) expect(iconNames(), name).toContain(name);
+  it("map every mood and badge to an emoji the subset holds", async () => {
+    const names = await iconNames();
+    for (const name of [...Object.values(expressions), ...Object.values(badges)]) expect(names, name).toContain(name);
   });
 
   it("mirror a person who faces the other way", () => {

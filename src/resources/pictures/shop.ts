@@ -1,7 +1,6 @@
 // The shop and the sign-in: the sixteen skins (drawn bombs, pens with their stroke), the bombs'
 // description cards, the touch sparkle in each pen's colour, and the sign-in's marks and menu icons.
-import { circle, ellipse, emoji, gradient, path, picture, place, rect, text } from "./svg";
-import { glowDot } from "./objects";
+import { circle, ellipse, emoji, glowDot, gradient, path, picture, place, rect, text } from "./svg";
 import type { PictureRecipe } from "./types";
 import { darken, lighten, palette } from "./theme";
 

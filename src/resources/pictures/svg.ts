@@ -239,3 +239,9 @@ export function speechBubble(x: number, y: number, w: number, h: number, tail: B
     rect(x, y, w, h, { fill, r })
   );
 }
+
+/** A glossy blob with a soft edge, the texture of small particles. */
+export function glowDot(colour: string, size: number): string {
+  const g = gradient([[0, "#ffffff", 1], [0.35, colour, 0.95], [1, colour, 0]], "radial");
+  return g.def + circle(size / 2, size / 2, size / 2, { fill: g.url });
+}

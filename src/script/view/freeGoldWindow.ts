@@ -3,7 +3,7 @@ import { Component, Label, registerComponent } from "../../engine";
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { soundUrl } from "../utils/constantEnum";
-import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
+import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./rewards";
 
 const CLOSE_AFTER_GRANT_S = 1;
 

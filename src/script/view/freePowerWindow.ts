@@ -3,9 +3,8 @@ import { Component, Label, registerComponent } from "../../engine";
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { soundUrl } from "../utils/constantEnum";
+import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./rewards";
 
-export const VIDEO_THANKS = "感谢收看";
-export const VIDEO_NOT_WATCHED = "没正常看完视频诶";
 
 export class FreePowerWindow extends Component {
   awardValue = 6;

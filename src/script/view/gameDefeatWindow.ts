@@ -7,11 +7,11 @@ import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import type { LevelEntry } from "../core/playerRecord";
 import { soundUrl } from "../utils/constantEnum";
-import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
-import { unlockNextHint } from "./getTipsWindow";
+import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./rewards";
+import { unlockNextHint } from "./rewards";
 import { leaveOnce, replayLevel, toMenu } from "./sceneExits";
+import { GET_TIPS_WINDOW } from "./windowPaths";
 
-export const GET_TIPS_WINDOW = "popWindows/getTipsWindow";
 
 export class GameDefeatWindow extends Component {
   /** A scene change has started: every further tap is ignored. */

@@ -8,7 +8,7 @@ import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { isLastOfChapter, levelAfter } from "../utils/chapterLevels";
 import { soundUrl } from "../utils/constantEnum";
-import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
+import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./rewards";
 import { goThroughLoading, leaveOnce, replayLevel, toMenu } from "./sceneExits";
 
 export const FREE_POWER_WINDOW = "popWindows/freePowerWindow";

@@ -10,9 +10,8 @@ import { defaultLevelEntry, type LevelEntry } from "../core/playerRecord";
 import { isLastOfChapter, isOfferedLevel, levelAfter } from "../utils/chapterLevels";
 import { eventType, soundUrl } from "../utils/constantEnum";
 import { getTipsConfigByLevel, type TipsRecord } from "../utils/tipsConfig";
-import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
+import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./rewards";
 
-export const GET_TIPS_WINDOW = "popWindows/getTipsWindow";
 const GREY_BUTTON = "ui/btn_grey";
 
 /** A button that cannot be used yet is greyed; its own colour comes back once it can. */
@@ -32,19 +31,6 @@ export function setUsable(node: Node | null, usable: boolean): void {
     caption.outlineColor = usable ? own.ownOutline : "#8f8796";
     caption.refresh();
   }
-}
-
-/**
- * A video's reward from the windows that offer one: the next locked step of `level`, the tip first,
- * then the answer; saved at once, so a reward is never lost. The caller names the level the video
- * was asked for, which is not always the level running when it ends.
- */
-export function unlockNextHint(level: number): void {
-  if (!isOfferedLevel(level)) return;
-  const n = level - zorvi.config.beginLevel + 1;
-  const entry = zorvi.baseData.levelEntry(level) ?? defaultLevelEntry();
-  if (!entry.isGetTips) zorvi.baseData.unlockTips(n);
-  else if (!entry.isGetAnswer) zorvi.baseData.unlockAnswer(n);
 }
 
 /** The level number in a scene name such as "level_7"; NaN for any other name. */

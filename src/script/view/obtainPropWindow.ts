@@ -8,10 +8,10 @@ import { zorvi } from "../core/zorvi";
 import { eventType, soundUrl } from "../utils/constantEnum";
 import { getPropById } from "../utils/propConfig";
 import { fitWithin } from "../game/play/propItem";
-import { unlockNextHint } from "./getTipsWindow";
+import { unlockNextHint } from "./rewards";
+import { GET_TIPS_WINDOW } from "./windowPaths";
 
 export const ICON_MAX = 300;
-export const GET_TIPS_WINDOW = "popWindows/getTipsWindow";
 
 export class ObtainPropWindow extends Component {
   propId = 0;

@@ -7,9 +7,10 @@ import { Component, director, registerComponent, repeatForever, scaleTo, sequenc
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { eventType, soundUrl } from "../utils/constantEnum";
-import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./freePowerWindow";
-import { GET_TIPS_WINDOW, unlockNextHint } from "./getTipsWindow";
+import { VIDEO_NOT_WATCHED, VIDEO_THANKS } from "./rewards";
+import { unlockNextHint } from "./rewards";
 import { leaveOnce, replayLevel, toMenu } from "./sceneExits";
+import { GET_TIPS_WINDOW } from "./windowPaths";
 
 const CLOSE_AFTER_VIDEO_S = 1;
 const TIPS_AFTER_CLOSE_MS = 1000;

@@ -8,7 +8,7 @@ import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { message, soundUrl } from "../utils/constantEnum";
 import { signInConfig, signInGold } from "../utils/signInConfig";
-import { VIDEO_NOT_WATCHED } from "./freePowerWindow";
+import { VIDEO_NOT_WATCHED } from "./rewards";
 
 export const SIGN_IN_DONE = "签到成功！";
 export const DOUBLE_DONE = "感谢观看！超级加倍";

@@ -7,7 +7,7 @@ import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { soundUrl } from "../utils/constantEnum";
 import { bombDescPicture, findSkin, getShopConfig, SKIN_KINDS, skinPicture, type SkinKind, type SkinRecord } from "../utils/shopConfig";
-import { VIDEO_NOT_WATCHED } from "./freePowerWindow";
+import { VIDEO_NOT_WATCHED } from "./rewards";
 import { refreshOpenShop } from "./shopLink";
 
 export const TRY_THANKS = "感谢观看！";

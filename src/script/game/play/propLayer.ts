@@ -15,7 +15,8 @@ import {
 } from "../../../engine";
 import { zorvi } from "../../core/zorvi";
 import { eventType, soundUrl } from "../../utils/constantEnum";
-import { PropItem } from "./propItem";
+// by name: the item and the catalogue behind it come with the first item, not with the HUD
+import type { PropItem } from "./propItem";
 
 export const PROP_ITEM_PREFAB = "prefab/ui/propItem";
 export const OBTAIN_PROP_WINDOW = "popWindows/obtainPropWindow";
@@ -92,7 +93,7 @@ export class PropLayer extends Component {
 
   /** The bar's items, in order. */
   items(): PropItem[] {
-    return (this.content?.children ?? []).map((n) => n.getComponent(PropItem)).filter((c): c is PropItem => !!c && c.node.isValid);
+    return (this.content?.children ?? []).map((n) => n.getComponent<PropItem>("propItem")).filter((c): c is PropItem => !!c && c.node.isValid);
   }
 
   getPropList(): number[] {
@@ -115,7 +116,7 @@ export class PropLayer extends Component {
         if (!this.isValid || !this.content) return;
         const node = instantiate(prefab);
         this.content.addChild(node);
-        node.getComponent(PropItem)?.init(propId);
+        node.getComponent<PropItem>("propItem")?.init(propId);
         this.relayout();
         const pending = this.willMergeInfo;
         if (pending) {
