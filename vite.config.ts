@@ -90,6 +90,8 @@ export default defineConfig({
     target: "es2022",
     outDir: "dist",
     assetsInlineLimit: 0,
+    // every browser the game runs on preloads modules itself
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         main: resolve(root, "index.html"),

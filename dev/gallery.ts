@@ -1,5 +1,5 @@
 // Dev page: every picture recipe drawn as an <img>, grouped by the first part of its path.
-import { pictures } from "../src/resources/pictures";
+import { loadPictureGroups, pictures } from "../src/resources/pictures";
 import { recipeSvg } from "../src/resources/pictures/icons";
 import { samples } from "./samples";
 
@@ -8,6 +8,7 @@ const query = new URLSearchParams(location.search);
 const filter = query.get("filter") ?? "";
 const app = document.getElementById("app")!;
 const groups = new Map<string, string[]>();
+await loadPictureGroups();
 // samples (dev only) come last; they show what the helpers draw for level scenes
 const all = { ...pictures, ...samples };
 for (const path of Object.keys(all).filter((p) => p.startsWith(filter))) {

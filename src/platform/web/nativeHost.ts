@@ -1,8 +1,10 @@
 /**
  * The Android shell's stand-in in a page: its adverts, privacy page and toasts
  * are plain DOM overlays over the game canvas, and it answers through the
- * global `qxsdk` as the shell would. Every advert is marked as a demo.
+ * global `qxsdk` as the shell would. Every advert is marked as a demo. The banner and toasts are
+ * here; the full-screen panels (interstitial, video, privacy page) are fetched with the first one.
  */
+import type { PanelKit } from "./nativePanels";
 import {
   callGame,
   defaultAnswers,
@@ -30,15 +32,14 @@ export interface WebNativeHostOptions {
   onBottomInset?: (px: number) => void;
 }
 
-const font = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", system-ui, sans-serif';
-const ink = "#3b2f3f";
-const soft = "#7a6b80";
-const accent = "linear-gradient(135deg, #ff7a9c, #ff4f7e)";
-const mask = "rgba(24, 16, 28, 0.62)";
-const shadow = "0 10px 30px rgba(20, 10, 30, 0.28)";
+export const font = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", system-ui, sans-serif';
+export const ink = "#3b2f3f";
+export const soft = "#7a6b80";
+export const accent = "linear-gradient(135deg, #ff7a9c, #ff4f7e)";
+export const shadow = "0 10px 30px rgba(20, 10, 30, 0.28)";
 const demoTag = "广告（演示）";
 
-type Style = Partial<Record<keyof CSSStyleDeclaration, string>>;
+export type Style = Partial<Record<keyof CSSStyleDeclaration, string>>;
 
 /** How long the screen that asked for an interstitial is seen before the advert comes, and the cap. */
 export const INTERSTITIAL_DELAY_MS = 1500;
@@ -94,6 +95,10 @@ export class WebNativeHost implements NativeHost {
   private video: { root: HTMLElement; timers: number[] } | null = null;
   private privacy: HTMLElement | null = null;
   private toast: { root: HTMLElement; timer: number } | null = null;
+  private panels: Promise<typeof import("./nativePanels")> | null = null;
+  /** Counts the panels asked for and quits: a panel whose ask is no longer the latest stays away. */
+  private asks = { insert: 0, video: 0, privacy: 0 };
+  private readonly kit: PanelKit;
 
   constructor(private readonly options: WebNativeHostOptions = {}) {
     this.doc = options.document ?? document;
@@ -101,6 +106,13 @@ export class WebNativeHost implements NativeHost {
     this.globals = options.globals ?? globalThis;
     this.answers = defaultAnswers(options.answers);
     this.pacer = new InterstitialPacer(this.scheduler);
+    this.kit = {
+      scheduler: this.scheduler,
+      el: (tag, style, text) => this.el(tag, style, text),
+      panel: (tag, style) => this.panel(tag, style),
+      tag: () => this.tag(),
+      show: (node) => this.show(node),
+    };
     this.layer = this.el("div", {
       position: "fixed",
       pointerEvents: "none",
@@ -170,143 +182,61 @@ export class WebNativeHost implements NativeHost {
   }
 
   showInterstitialAd(_unitId: number): void {
-    this.pacer.ask(() => this.openInterstitial());
-  }
-
-  private openInterstitial(): void {
-    this.insert?.remove();
-    const root = this.mask();
-    const card = this.el("div", {
-      position: "relative",
-      width: "min(80%, 340px)",
-      background: "#fff",
-      borderRadius: "18px",
-      overflow: "hidden",
-      boxShadow: shadow,
-    });
-    const art = this.el("div", {
-      height: "170px",
-      display: "flex",
-      alignItems: "center",
-      justifyContent: "center",
-      background: "linear-gradient(135deg, #ffb3c8, #ffd9a8 55%, #bfe3ff)",
-      color: "#fff",
-      fontSize: "30px",
-      fontWeight: "800",
-      letterSpacing: "4px",
-      textShadow: "0 2px 8px rgba(120, 40, 80, 0.35)",
-    }, "精彩推荐");
-    const tag = this.tag();
-    Object.assign(tag.style, { position: "absolute", top: "10px", left: "10px" });
-    const close = this.roundClose(() => this.closeInsert());
-    const body = this.el("div", { padding: "16px 18px 18px", display: "flex", flexDirection: "column", gap: "6px" });
-    body.append(
-      this.el("div", { fontSize: "17px", fontWeight: "700" }, "演示插屏广告"),
-      this.el("div", { fontSize: "13px", color: soft, lineHeight: "1.6" }, "插屏广告的演示，关闭后回到游戏。"),
-      this.button("关闭", "primary", () => this.closeInsert(), { marginTop: "10px" }),
+    this.pacer.ask(() =>
+      this.withPanels("insert", (p) => {
+        this.closeInsert();
+        this.insert = p.interstitial(this.kit, () => this.closeInsert());
+        this.report("onInterstitialShow");
+      }),
     );
-    card.append(art, tag, close, body);
-    root.appendChild(card);
-    this.insert = root;
-    this.show(root);
-    this.report("onInterstitialShow");
   }
 
   showRewardVideoAd(_unitId: number): void {
     this.endVideo();
     const seconds = Math.max(1, Math.round(this.options.videoSeconds ?? 5));
-    const root = this.mask({ background: "rgba(10, 8, 14, 0.94)", flexDirection: "column", gap: "16px" });
-    const width = "min(86%, 420px)";
-    const top = this.el("div", {
-      position: "absolute",
-      top: "14px",
-      left: "14px",
-      right: "14px",
-      display: "flex",
-      alignItems: "center",
-      justifyContent: "space-between",
-    });
-    const close = this.button("关闭", "ghost", () => finish(watched));
-    top.append(this.tag(), close);
-    const screen = this.el("div", {
-      width,
-      aspectRatio: "16 / 9",
-      borderRadius: "16px",
-      background: "linear-gradient(135deg, #5b4bff, #ff5c8a)",
-      display: "flex",
-      flexDirection: "column",
-      alignItems: "center",
-      justifyContent: "center",
-      gap: "6px",
-      color: "#fff",
-      boxShadow: shadow,
-    });
-    screen.append(
-      this.el("div", { fontSize: "24px", fontWeight: "800", letterSpacing: "2px" }, "激励视频"),
-      this.el("div", { fontSize: "13px", opacity: "0.85" }, "演示内容，看完即可获得奖励"),
+    this.withPanels(
+      "video",
+      (p) => {
+        const video = p.rewardVideo(this.kit, seconds, (completed) => {
+          if (this.video !== video) return;
+          this.endVideo();
+          this.report("onVideoComplete", completed);
+        });
+        this.video = video;
+      },
+      () => this.report("onVideoComplete", false),
     );
-    const countdown = this.el("div", { color: "#fff", fontSize: "15px" });
-    const track = this.el("div", { width, height: "6px", borderRadius: "3px", background: "rgba(255, 255, 255, 0.18)", overflow: "hidden" });
-    const bar = this.el("div", { width: "0%", height: "100%", borderRadius: "3px", background: accent, transition: "width 1s linear" });
-    track.appendChild(bar);
-    root.append(top, screen, countdown, track);
-
-    const timers: number[] = [];
-    let left = seconds;
-    let watched = false;
-    const tick = () => {
-      if (left > 0) {
-        countdown.textContent = `还需观看 ${left} 秒即可获得奖励`;
-        bar.style.width = `${((seconds - left + 1) / seconds) * 100}%`;
-        left--;
-        timers.push(this.scheduler.setTimeout(tick, 1000));
-        return;
-      }
-      watched = true;
-      countdown.textContent = "已获得奖励，即将返回游戏";
-      close.textContent = "领取奖励";
-      timers.push(this.scheduler.setTimeout(() => finish(true), 1200));
-    };
-    const finish = (completed: boolean) => {
-      if (this.video?.root !== root) return;
-      this.endVideo();
-      this.report("onVideoComplete", completed);
-    };
-    this.video = { root, timers };
-    this.show(root);
-    tick();
   }
 
   showPrivacyPolicy(): void {
     if (this.privacy) return;
-    const root = this.mask();
-    const panel = this.el("div", {
-      position: "relative",
-      width: "min(88%, 440px)",
-      maxHeight: "80%",
-      display: "flex",
-      flexDirection: "column",
-      background: "#fff",
-      borderRadius: "18px",
-      overflow: "hidden",
-      boxShadow: shadow,
+    this.withPanels("privacy", (p) => {
+      if (this.privacy) return;
+      const root = p.privacyPolicy(this.kit, () => {
+        root.remove();
+        if (this.privacy === root) this.privacy = null;
+      });
+      this.privacy = root;
     });
-    const close = () => {
-      root.remove();
-      this.privacy = null;
-    };
-    const head = this.el("div", { padding: "18px 20px 10px", fontSize: "18px", fontWeight: "700" }, "隐私政策");
-    const body = this.el("div", { overflowY: "auto", padding: "0 20px", fontSize: "14px", lineHeight: "1.75", color: soft });
-    for (const text of privacyText) body.appendChild(this.el("p", { margin: "0 0 10px" }, text));
-    const foot = this.el("div", { padding: "12px 20px 18px", display: "flex" });
-    foot.appendChild(this.button("我知道了", "primary", close, { flex: "1" }));
-    panel.append(head, this.roundClose(close, { background: "rgba(60, 40, 70, 0.12)", color: ink }), body, foot);
-    root.appendChild(panel);
-    this.privacy = root;
-    this.show(root);
+  }
+
+  /** Runs `open` once the panels are here, unless another ask of its kind or a quit came since. */
+  private withPanels(kind: keyof WebNativeHost["asks"], open: (p: typeof import("./nativePanels")) => void, failed?: () => void): void {
+    const ask = ++this.asks[kind];
+    (this.panels ??= import("./nativePanels")).then(
+      (p) => {
+        if (this.asks[kind] === ask) open(p);
+      },
+      (err: unknown) => {
+        this.panels = null;
+        console.error("the advert panels could not be fetched", err);
+        if (this.asks[kind] === ask) failed?.();
+      },
+    );
   }
 
   quit(): void {
+    for (const kind of ["insert", "video", "privacy"] as const) this.asks[kind]++;
     this.pacer.cancel();
     this.closeBannerAd();
     this.closeInsert();
@@ -414,18 +344,6 @@ export class WebNativeHost implements NativeHost {
     return node;
   }
 
-  private mask(style: Style = {}): HTMLElement {
-    return this.panel("div", {
-      position: "absolute",
-      inset: "0",
-      display: "flex",
-      alignItems: "center",
-      justifyContent: "center",
-      background: mask,
-      ...style,
-    });
-  }
-
   private tag(): HTMLElement {
     return this.el("span", {
       flex: "none",
@@ -438,47 +356,5 @@ export class WebNativeHost implements NativeHost {
     }, demoTag);
   }
 
-  private button(text: string, kind: "primary" | "ghost", onClick: () => void, style: Style = {}): HTMLButtonElement {
-    const node = this.el("button", {
-      padding: kind === "primary" ? "11px 22px" : "7px 16px",
-      border: "none",
-      borderRadius: "999px",
-      background: kind === "primary" ? accent : "rgba(255, 255, 255, 0.16)",
-      color: "#fff",
-      fontFamily: font,
-      fontSize: kind === "primary" ? "16px" : "14px",
-      fontWeight: "700",
-      cursor: "pointer",
-      boxShadow: kind === "primary" ? "0 4px 12px rgba(255, 79, 126, 0.35)" : "none",
-      ...style,
-    }, text);
-    node.type = "button";
-    node.addEventListener("click", onClick);
-    return node;
-  }
-
-  private roundClose(onClick: () => void, style: Style = {}): HTMLButtonElement {
-    const node = this.button("✕", "ghost", onClick, {
-      position: "absolute",
-      top: "10px",
-      right: "10px",
-      width: "30px",
-      height: "30px",
-      padding: "0",
-      fontSize: "14px",
-      lineHeight: "30px",
-      background: "rgba(0, 0, 0, 0.45)",
-      ...style,
-    });
-    node.setAttribute("aria-label", "关闭");
-    return node;
-  }
 }
 
-const privacyText = [
-  "欢迎游玩本游戏。我们很重视你的隐私，下面说明游戏如何对待你的信息。",
-  "一、我们不收集个人信息。游戏进度、体力和设置只保存在你设备的本地存储里，不会上传到任何服务器。",
-  "二、游戏里的广告都是演示内容，不读取你的设备信息，也不会跳转到第三方。",
-  "三、清除浏览器数据会一并清除游戏进度。",
-  "如有疑问，可以通过游戏的发布渠道联系我们。",
-];
