@@ -16,6 +16,8 @@ export interface PanelKit {
 }
 
 const maskColour = "rgba(24, 16, 28, 0.62)";
+/** The white card of the interstitial and the privacy page. */
+const CARD: Style = { position: "relative", background: "#fff", borderRadius: "18px", overflow: "hidden", boxShadow: shadow };
 
 function mask(kit: PanelKit, style: Style = {}): HTMLElement {
   return kit.panel("div", {
@@ -68,14 +70,7 @@ function roundClose(kit: PanelKit, onClick: () => void, style: Style = {}): HTML
 /** Shows the interstitial; `close` takes it away. */
 export function interstitial(kit: PanelKit, close: () => void): HTMLElement {
   const root = mask(kit);
-  const card = kit.el("div", {
-    position: "relative",
-    width: "min(80%, 340px)",
-    background: "#fff",
-    borderRadius: "18px",
-    overflow: "hidden",
-    boxShadow: shadow,
-  });
+  const card = kit.el("div", { ...CARD, width: "min(80%, 340px)" });
   const art = kit.el("div", {
     height: "170px",
     display: "flex",
@@ -175,17 +170,7 @@ const privacyText = [
 /** Shows the privacy page; `close` takes it away. */
 export function privacyPolicy(kit: PanelKit, close: () => void): HTMLElement {
   const root = mask(kit);
-  const panel = kit.el("div", {
-    position: "relative",
-    width: "min(88%, 440px)",
-    maxHeight: "80%",
-    display: "flex",
-    flexDirection: "column",
-    background: "#fff",
-    borderRadius: "18px",
-    overflow: "hidden",
-    boxShadow: shadow,
-  });
+  const panel = kit.el("div", { ...CARD, width: "min(88%, 440px)", maxHeight: "80%", display: "flex", flexDirection: "column" });
   const head = kit.el("div", { padding: "18px 20px 10px", fontSize: "18px", fontWeight: "700" }, "隐私政策");
   const body = kit.el("div", { overflowY: "auto", padding: "0 20px", fontSize: "14px", lineHeight: "1.75", color: soft });
   for (const text of privacyText) body.appendChild(kit.el("p", { margin: "0 0 10px" }, text));
