@@ -271,8 +271,11 @@ function rssOf(pid) {
 }
 
 async function memoryNow(session, pid) {
-  await session.cdp.send("HeapProfiler.collectGarbage");
-  await session.page.waitForTimeout(500);
+  // Twice: a picture's decoded SVG document is let go by a task after the collection that frees it.
+  for (let i = 0; i < 2; i++) {
+    await session.cdp.send("HeapProfiler.collectGarbage");
+    await session.page.waitForTimeout(500);
+  }
   const { metrics } = await session.cdp.send("Performance.getMetrics");
   const pictures = await session.page.evaluate(() => window.__game.cachedPictures());
   return { rss: rssOf(pid), heap: metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0, pictures };
@@ -375,7 +378,7 @@ for (const line of (r.stdout + r.stderr).replace(/\x1b\[[0-9;]*m/g, "").split("\
 if (runs("driver")) {
   const stats = join(mkdtempSync(join(tmpdir(), "driver-")), "stats.jsonl");
   const started = performance.now();
-  const suite = spawnSync("npx", ["vitest", "run", "--project", "levels", "--maxWorkers=1", "tests/levels/level_"], { encoding: "utf8", env: { ...process.env, DRIVER_STATS: stats } });
+  const suite = spawnSync("npx", ["vitest", "run", "--project", "walkthroughs", "--maxWorkers=1", "tests/levels/level_"], { encoding: "utf8", env: { ...process.env, DRIVER_STATS: stats } });
   const wall = (performance.now() - started) / 1000;
   const lines = existsSync(stats) ? readFileSync(stats, "utf8").trim().split("\n").filter(Boolean).map((l) => JSON.parse(l)) : [];
   const virtual = lines.reduce((sum, l) => sum + l.virtual, 0);
