@@ -52,7 +52,7 @@ function partsOfFile(file) {
   const size = gz(file);
   const chunk = chunks[file];
   if (!chunk) {
-    out[/^icons\//.test(file) ? "icons" : /\.(html|css)$/.test(file) ? "html/css" : "game"] += size;
+    out[isIconFile(file) ? "icons" : /\.(html|css)$/.test(file) ? "html/css" : "game"] += size;
     return out;
   }
   const byPart = {};
@@ -76,7 +76,7 @@ function sizeOf(files) {
   return { total, parts, count: files.size ?? files.length };
 }
 
-const isIconFile = (file) => /^icons\//.test(file);
+const isIconFile = (file) => /^icon(s|packs)\//.test(file);
 
 const partsText = (parts) =>
   PARTS.filter((p) => parts[p] > 0)
@@ -97,7 +97,7 @@ function reachable(page) {
   };
   walk(entry);
   // the emoji, fetched by name from icons/
-  for (const f of readdirSync(join(dist, "icons"))) seen.add(`icons/${f}`);
+  for (const dir of ["icons", "iconpacks"]) for (const f of readdirSync(join(dist, dir))) seen.add(`${dir}/${f}`);
   return seen;
 }
 

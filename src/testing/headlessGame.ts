@@ -15,6 +15,7 @@ import {
   type Node,
 } from "../engine";
 import { createHeadlessPlatform } from "../platform/headless";
+import { hostCallbacksName } from "../platform/nativeHost";
 import { headlessMedia } from "../platform/headless/media";
 import { NullRenderer } from "../platform/headless";
 import type { GameDriver, NodeView, StartOptions } from "./driver";
@@ -51,6 +52,9 @@ export async function startHeadlessGame(options: StartOptions): Promise<GameDriv
   const logs: { level: "log" | "warn" | "error"; text: string }[] = [];
   let closed = false;
 
+  // The shell's callback object lives on the global object, which games share: a page starts
+  // without one, so a game must not find the callbacks of the game before.
+  delete (globalThis as Record<string, unknown>)[hostCallbacksName];
   setNowSource(() => startNow + Math.round(director.time * 1000));
   setRandomSeed(options.seed ?? 1);
   setLogSink((level, args) => {

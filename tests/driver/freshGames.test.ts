@@ -32,3 +32,31 @@ it("a second game runs on its own engine and hub, from its own storage; the scen
   }).toThrow(TypeError);
   g2.close();
 });
+
+it("a second game does not find the first game's shell callbacks on the global object", async () => {
+  const shell = () => (globalThis as { qxsdk?: unknown }).qxsdk;
+  const g1 = await startGame({ seed: 1, storage: savedRecord() });
+  await until(g1, () => g1.scene() === "menu", 20);
+  const first = shell();
+  expect(first).toBeTypeOf("object");
+  g1.close();
+  const g2 = await startGame({ seed: 1, storage: savedRecord() });
+  await until(g2, () => g2.scene() === "menu", 20);
+  expect(shell()).toBeTypeOf("object");
+  expect(shell()).not.toBe(first);
+  g2.close();
+});
+
+it("the setup of a file that shares its worker leaves the file game modules of its own, and the frozen data", async () => {
+  await warmUp();
+  const g = await startGame({ seed: 1, storage: savedRecord() });
+  await until(g, () => g.scene() === "menu", 20);
+  const before = await modules();
+  before.zorvi.cache.nextScene = "level_9";
+  g.close();
+  await import("../../src/testing/fileSetup");
+  const after = await modules();
+  expect(after.zorvi).not.toBe(before.zorvi);
+  expect(after.zorvi.cache.nextScene).not.toBe("level_9");
+  expect(after.menu).toBe(before.menu);
+});
