@@ -3,6 +3,9 @@
 // megabytes; the game ships a few dozen kilobytes of it.
 // A name counts as used when it appears as a quoted literal in a picture source file, so any helper
 // that takes an emoji name (emoji("rose"), person({ face: "pouting-face" })) is covered.
+// It also writes public/iconpacks/first.json: the icons of the first visit (the loading scene, the
+// menu and the HUD, listed in src/resources/pictures/firstVisitIcons.json) in one file, fetched at
+// start instead of one by one; a test checks the list against what those screens draw.
 // `--check` writes nothing and fails when a checked-in file is stale, missing or no longer used.
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, unlinkSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
@@ -12,6 +15,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const pictureDir = join(root, "src/resources/pictures");
 const levelDir = join(root, "src/levels");
 const outDir = join(root, "public/icons");
+const firstListFile = join(root, "src/resources/pictures/firstVisitIcons.json");
+const firstPackFile = join(root, "public/iconpacks/first.json");
 // The names alone ship with the game, so a picture can tell a missing emoji from one not fetched yet.
 const namesFile = join(root, "src/resources/pictures/iconNames.generated.ts");
 
@@ -214,6 +219,14 @@ function main() {
   const where = relative(root, outDir);
   const names = namesText(used);
   if (!existsSync(namesFile) || readFileSync(namesFile, "utf8") !== names) stale.push(relative(root, namesFile));
+  const firstNames = JSON.parse(readFileSync(firstListFile, "utf8"));
+  const notUsed = firstNames.filter((name) => !files.has(`${name}.json`));
+  if (notUsed.length) {
+    console.error(`${relative(root, firstListFile)} names icons no picture uses: ${notUsed.join(", ")}`);
+    process.exit(1);
+  }
+  const firstPack = `${JSON.stringify(Object.fromEntries([...firstNames].sort().map((name) => [name, JSON.parse(files.get(`${name}.json`))])))}\n`;
+  if (!existsSync(firstPackFile) || readFileSync(firstPackFile, "utf8") !== firstPack) stale.push(relative(root, firstPackFile));
   if (process.argv.includes("--check")) {
     // used by the tests: the checked-in files must be what the pictures ask for
     if (stale.length || unused.length) {
@@ -225,7 +238,9 @@ function main() {
     return;
   }
   mkdirSync(outDir, { recursive: true });
+  mkdirSync(dirname(firstPackFile), { recursive: true });
   writeFileSync(namesFile, names);
+  writeFileSync(firstPackFile, firstPack);
   for (const file of stale) if (files.has(file)) writeFileSync(join(outDir, file), files.get(file));
   for (const file of unused) unlinkSync(join(outDir, file));
   const bytes = [...files.values()].reduce((sum, text) => sum + Buffer.byteLength(text), 0);

@@ -106,9 +106,12 @@ export class Resources {
 
   /** Pictures in the cache now. */
   get cachedPictures(): number {
-    let n = 0;
-    for (const key of this.done.keys()) if (key.startsWith("picture:")) n++;
-    return n;
+    return this.cachedPicturePaths().length;
+  }
+
+  /** The paths of the pictures in the cache now. */
+  cachedPicturePaths(): string[] {
+    return [...this.done.keys()].filter((key) => key.startsWith("picture:")).map((key) => key.slice("picture:".length));
   }
   loadAudio(path: string): Promise<AudioClip> {
     return this.load("audio", path, (s) => s.audio(path));

@@ -34,6 +34,19 @@ function known(): Promise<Set<string>> {
   return knownNames;
 }
 const loaded = new Map<string, EmojiIcon>();
+/** The first visit's icons in one file (public/iconpacks/first.json), asked for at once in a page. */
+const firstPack: Promise<void> =
+  typeof document === "undefined"
+    ? Promise.resolve()
+    : fetch(new URL(`${import.meta.env.BASE_URL}iconpacks/first.json`, document.baseURI))
+        .then((r): Promise<Record<string, EmojiIcon>> | Record<string, EmojiIcon> => (r.ok ? r.json() : {}))
+        .then((pack) => {
+          for (const [name, icon] of Object.entries(pack)) if (!loaded.has(name)) loaded.set(name, icon);
+        })
+        // without it, each icon is fetched on its own
+        .catch(() => {});
+/** While `iconsOf` draws: every name asked for. */
+let recording: Set<string> | null = null;
 const loading = new Map<string, Promise<void>>();
 // names drawn as nothing by the latest `svg()` because they were not loaded
 const wanted = new Set<string>();
@@ -44,6 +57,7 @@ export const missingEmoji = new Set<string>();
 /** The icon if it is loaded; otherwise the name is noted for `recipeSvg` to fetch. */
 export function loadedIcon(name: string): EmojiIcon | undefined {
   const icon = loaded.get(name);
+  recording?.add(name);
   if (!icon && !missingEmoji.has(name)) wanted.add(name);
   return icon;
 }
@@ -55,6 +69,7 @@ export async function iconNames(): Promise<string[]> {
 /** Fetches the icons, all at once; a name the set lacks fails the whole load, naming it. */
 export async function loadIcons(names: Iterable<string>): Promise<void> {
   const all = [...new Set(names)];
+  await firstPack;
   const results = await Promise.allSettled(
     all
       .filter((name) => !loaded.has(name))
@@ -94,4 +109,17 @@ export async function recipeSvg(recipe: PictureRecipe): Promise<string> {
     if (wanted.size === 0) return doc;
     await loadIcons([...wanted]);
   }
+}
+
+/** The emoji names a recipe draws. */
+export async function iconsOf(recipe: PictureRecipe): Promise<Set<string>> {
+  await recipeSvg(recipe);
+  const names = new Set<string>();
+  recording = names;
+  try {
+    recipe.svg();
+  } finally {
+    recording = null;
+  }
+  return names;
 }
