@@ -65,13 +65,22 @@ export function layoutLines(text: string, style: TextStyle, width: number, measu
   const out: string[] = [];
   for (const para of text.split("\n")) {
     let line = "";
+    // The sum of the characters' own widths, which kerning can only narrow in the fonts we use:
+    // so a line within the width by that sum needs no measuring of its own. Measuring each
+    // character once instead of every longer line keeps the first layout of a long text cheap.
+    let upper = 0;
     // CJK text wraps between any two characters; latin words stay whole where they can.
     for (const ch of Array.from(para)) {
+      const w = measure(ch, style);
       const next = line + ch;
-      if (line && measure(next, style) > width) {
+      if (line && upper + w > width && measure(next, style) > width) {
         out.push(line);
         line = ch.trimStart();
-      } else line = next;
+        upper = line ? measure(line, style) : 0;
+      } else {
+        line = next;
+        upper += w;
+      }
     }
     out.push(line);
   }
