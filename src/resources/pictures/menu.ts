@@ -1,7 +1,7 @@
 // The menu and loading screens: title, character buttons, backgrounds and the loading mascot.
 import { circle, emoji, gradient, picture, place, rect, scatter, text, uid } from "./svg";
 import { person, type PersonOptions } from "./people";
-import { cloud, ground, seat } from "./scenery";
+import { cloud, ground, seat } from "./outdoors";
 import type { PictureRecipe } from "./types";
 import { palette } from "./theme";
 
