@@ -1,5 +1,6 @@
 import { relative, resolve } from "node:path";
 import { defineConfig, type Plugin, type Rollup } from "vite";
+import { levelFoldersDefine } from "./scripts/levelFolders.js";
 import { offlineGame } from "./scripts/offlinePlugin.js";
 
 type ModuleInfo = Pick<Rollup.ModuleInfo, "importers" | "isEntry">;
@@ -80,6 +81,7 @@ function chunkMap(): Plugin {
 
 export default defineConfig({
   base: "./",
+  define: levelFoldersDefine(root),
   plugins: [
     preloadWithEntry("index.html", ["src/resources/scenes/loading.ts", "src/resources/pictures/menu.ts", "src/resources/pictures/ui.ts"]),
     chunkMap(),

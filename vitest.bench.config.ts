@@ -1,3 +1,7 @@
 import { defineConfig } from "vitest/config";
+import { levelFoldersDefine } from "./scripts/levelFolders.js";
 
-export default defineConfig({ test: { include: ["bench/**/*.bench.test.ts"], testTimeout: 120_000 } });
+export default defineConfig({
+  define: levelFoldersDefine(import.meta.dirname),
+  test: { include: ["bench/**/*.bench.test.ts"], testTimeout: 120_000 },
+});

@@ -1,9 +1,11 @@
 import { defineConfig } from "vitest/config";
+import { levelFoldersDefine } from "./scripts/levelFolders.js";
 
 const browserTests = ["tests/browser/**/*.test.ts", "tests/**/*.browser.test.ts"];
 const levelTests = ["tests/levels/**/*.test.ts"];
 
 export default defineConfig({
+  define: levelFoldersDefine(import.meta.dirname),
   test: {
     testTimeout: 60_000,
     hookTimeout: 60_000,

@@ -3,15 +3,17 @@
  * each lands in its own chunk; pictures and sounds are recipes rendered by the platform.
  */
 import type { AudioClip, NodeData, Picture, ResourceSource, SceneData } from "../engine";
-import { missingNodes, type LevelUnit } from "../levels/unit";
+import { missingNodes } from "../levels/unit";
 import { addPictures } from "./pictures";
 
 type Loader<T> = () => Promise<{ default: T }>;
 
 const sceneModules = import.meta.glob<{ default: SceneData }>("./scenes/*.ts");
 const prefabModules = import.meta.glob<{ default: NodeData }>(["./prefabs/**/*.ts", "!**/*.test.ts"]);
-// Each level is one unit, fetched whole (scene, pictures and script) when its scene is asked for.
-const levelUnits = import.meta.glob<{ default: LevelUnit }>("../levels/level_*/index.ts");
+// Each level is one unit, fetched whole (scene, pictures and script) when its scene is asked for;
+// the build lists the folders, so the names are here before the table of units (./levelUnits).
+declare const __LEVEL_FOLDERS__: readonly string[];
+const levels: ReadonlySet<string> = new Set(__LEVEL_FOLDERS__);
 const jsonModules = import.meta.glob<{ default: unknown }>("./config/*.json");
 
 function byPath<T>(mods: Record<string, Loader<T>>, prefix: string, ext: string): Map<string, Loader<T>> {
@@ -24,7 +26,6 @@ function byPath<T>(mods: Record<string, Loader<T>>, prefix: string, ext: string)
 }
 
 const scenes = byPath(sceneModules, "./scenes/", ".ts");
-const levels = new Map(Object.entries(levelUnits).map(([file, load]) => [file.split("/")[2]!, load]));
 const prefabs = byPath(prefabModules, "./prefabs/", ".ts");
 const json = byPath(jsonModules, "./", ".json");
 
@@ -37,9 +38,9 @@ export function sceneNames(): string[] {
  * nodes the scene lacks fails the load here, naming the level and the nodes, before the scene runs.
  */
 async function levelScene(name: string): Promise<SceneData | undefined> {
-  const load = levels.get(name);
-  if (!load) return undefined;
-  const unit = (await load()).default;
+  if (!levels.has(name)) return undefined;
+  const unit = await (await import("./levelUnits")).loadLevelUnit(name);
+  if (!unit) throw new Error(`${name}: the build lists the folder, but it holds no unit`);
   const missing = missingNodes(unit.scene, unit.script);
   if (missing.length) throw new Error(`${name}: the scene has no node ${missing.map((p) => `"${p}"`).join(", ")}`);
   addPictures(unit.pictures);

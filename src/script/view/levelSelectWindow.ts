@@ -24,6 +24,8 @@ import { eventType, soundUrl } from "../utils/constantEnum";
 import type { LevelSelectItem } from "./levelSelectItem";
 
 import { ACHIEVEMENT_WINDOW, OPEN_SCENE_ANIMATION } from "./windowPaths";
+// the table of the level units comes with the selection, so a level picked here is fetched at once
+import "../../resources/levelUnits";
 export { ACHIEVEMENT_WINDOW, LEVEL_SELECT_WINDOW, OPEN_SCENE_ANIMATION } from "./windowPaths";
 const ITEM_PREFAB = "prefab/ui/levelSelectItem";
 const PAGE_PREFAB = "prefab/ui/levelSelectPage";
