@@ -1,26 +1,32 @@
 // Every picture the game loads by path, drawn from SVG recipes. The shell's pictures come in groups
-// by the first part of their path, each group a module fetched the first time one of its pictures
-// is asked for, so the first visit carries only the groups the loading scene and the menu draw.
+// by the start of their path, each group a module fetched the first time one of its pictures is
+// asked for, so the first visit carries only the groups the loading scene and the menu draw.
 import type { PictureRecipe } from "./types";
 
 export type { PictureRecipe } from "./types";
 
 type Group = () => Promise<Record<string, PictureRecipe>>;
 
-/** The groups by the first part of the path; a part that two groups use loads both. */
-const groups: Record<string, Group[]> = {};
+/** The groups by the start of the path ("ui/", or a whole path); the longest start that fits wins. */
+const groups = new Map<string, Group>();
 const loadingGroup = new Map<Group, Promise<void>>();
 
-function group(parts: string[], load: Group): void {
-  for (const part of parts) (groups[part] ??= []).push(load);
+function group(starts: string[], load: Group): void {
+  for (const start of starts) groups.set(start, load);
 }
 
-group(["loading", "menu"], () => import("./menu").then((m) => m.menuPictures));
-group(["ui"], () => import("./ui").then((m) => m.uiPictures));
-group(["other", "test"], () => import("./effects").then((m) => m.effectPictures));
-group(["shop", "desc"], () => import("./shop").then((m) => m.shopPictures));
-group(["propIcon", "test"], () => import("./props").then((m) => m.propPictures));
-group(["test"], () => import("./avatars").then((m) => m.avatarPictures));
+group(["loading/", "menu/"], () => import("./menu").then((m) => m.menuPictures));
+group(["ui/"], () => import("./ui").then((m) => m.uiPictures));
+group(["other/", "test/touchParticle", "test/firePartic"], () => import("./effects").then((m) => m.effectPictures));
+group(["shop/", "desc/"], () => import("./shop").then((m) => m.shopPictures));
+group(["propIcon/", "test/timeMechine", "test/prop_time", "test/fire_test"], () => import("./props").then((m) => m.propPictures));
+group(["test/plot/"], () => import("./avatars").then((m) => m.avatarPictures));
+
+function groupOf(path: string): Group | undefined {
+  let best = "";
+  for (const start of groups.keys()) if (path.startsWith(start) && start.length > best.length) best = start;
+  return best ? groups.get(best) : undefined;
+}
 
 /** The recipes fetched so far, with the levels' own. */
 export const pictures: Record<string, PictureRecipe> = {};
@@ -48,7 +54,7 @@ function loadGroup(load: Group): Promise<void> {
 
 /** Every group of shell pictures, for tools and tests that look pictures up by path all at once. */
 export async function loadPictureGroups(): Promise<void> {
-  await Promise.all([...new Set(Object.values(groups).flat())].map(loadGroup));
+  await Promise.all([...new Set(groups.values())].map(loadGroup));
 }
 
 /** Pictures fetched one by one: each level's selection picture is a module of the level's own. */
@@ -60,8 +66,9 @@ const single: Record<string, (path: string) => Promise<Record<string, PictureRec
 export async function findPicture(path: string): Promise<PictureRecipe | undefined> {
   const ready = getPicture(path);
   if (ready) return ready;
+  const inGroup = groupOf(path);
   const part = path.slice(0, path.indexOf("/"));
-  if (Object.prototype.hasOwnProperty.call(groups, part)) await Promise.all(groups[part]!.map(loadGroup));
+  if (inGroup) await loadGroup(inGroup);
   else if (Object.prototype.hasOwnProperty.call(single, part)) addPictures(await single[part]!(path));
   return getPicture(path);
 }
