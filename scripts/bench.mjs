@@ -13,7 +13,7 @@ import { liveMoments } from "./liveFrames.mjs";
 
 const dist = resolve(process.env.BENCH_DIST ?? "dist");
 const LEVELS = 10;
-const RUNS = 5;
+const RUNS = 9;
 const TARGET = { firstVisitKB: 60, levelKB: 12, firstFrameRatio: 1.5, memoryGrowth: 0.1, menuCpuShare: 0.25, suiteSpeed: 200 };
 const ARGS = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
@@ -187,12 +187,17 @@ async function firstFrames(browser, base) {
   const game = [];
   const bare = [];
   const menu = [];
+  // the browser's own "first-contentful-paint" of each page: when the first frame reached the screen
+  const paint = { game: [], bare: [] };
+  const fcp = (page) => page.evaluate(() => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN);
   let waves = null;
   for (let i = 0; i < RUNS; i++) {
     // Alternate the pages so that a slow moment of the machine falls on both alike.
     const b = await openLogged(browser, `${base}bare.html`);
     await b.page.waitForFunction(() => window.__bare, null, { timeout: 30000 });
     bare.push(await b.page.evaluate(() => window.__bare.firstFrameAt));
+    await b.page.waitForTimeout(200);
+    paint.bare.push(await fcp(b.page));
     await b.context.close();
 
     const g = await openLogged(browser, base);
@@ -204,13 +209,14 @@ async function firstFrames(browser, base) {
       const doc = [...g.requests.values()].find((r) => r.file === "index.html");
       waves = scriptWaves(g.requests, doc.start + game[i] / 1000);
     }
+    paint.game.push(await fcp(g.page));
     await g.page.waitForFunction(() => window.__game.sceneEntered().menu !== undefined, null, { timeout: 30000 });
     menu.push(await g.page.evaluate(() => window.__game.sceneEntered().menu));
     await g.context.close();
   }
   const ratio = median(game) / median(bare);
   console.log(
-    `BENCH first frame (median of ${RUNS}): game ${median(game).toFixed(0)} ms, bare canvas page ${median(bare).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (target <= ${TARGET.firstFrameRatio}x: ${verdict(ratio <= TARGET.firstFrameRatio)}); menu entered ${median(menu).toFixed(0)} ms (3300 ms of it are the game's own delays)`,
+    `BENCH first frame (median of ${RUNS}): game ${median(game).toFixed(0)} ms, bare canvas page ${median(bare).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (target <= ${TARGET.firstFrameRatio}x: ${verdict(ratio <= TARGET.firstFrameRatio)}); on screen (first contentful paint) ${median(paint.game).toFixed(0)} ms against ${median(paint.bare).toFixed(0)} ms, ${(median(paint.game) / median(paint.bare)).toFixed(2)}x; menu entered ${median(menu).toFixed(0)} ms (3300 ms of it are the game's own delays)`,
   );
   // Icons are asked for by the loading scene's pictures, which the first frame does not wait for.
   const needed = waves.filter((w) => w.some((f) => !isIconFile(f)));
