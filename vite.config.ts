@@ -107,6 +107,8 @@ export default defineConfig({
         // of what the game page imports before its first frame. No rule for pictures: each level's
         // land in the level's own chunk.
         manualChunks(id: string, meta: { getModuleInfo: (id: string) => ModuleInfo | null }) {
+          // the widgets few screens use (fetched with the first that names them) stay out of it
+          if (/\/src\/engine\/widgets\/(pageView|timeline|rigidBody)\.ts$/.test(id)) return undefined;
           if (id.includes("/src/engine/") || id.endsWith("/src/platform/web/renderer.ts")) return "engine";
           if (id.includes("/src/resources/sounds/")) return "sounds";
           if (neededAtStart(id, meta.getModuleInfo)) return "start";

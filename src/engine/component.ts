@@ -132,3 +132,8 @@ export async function ensureComponents(names: Iterable<string>): Promise<void> {
   }
   await Promise.all(loads);
 }
+
+/** Every lazily registered component fetched at once: for harnesses that build scenes from data directly. */
+export function ensureAllComponents(): Promise<void> {
+  return ensureComponents([...lazy.keys()]);
+}

@@ -19,15 +19,19 @@ export * from "./widgets/graphics";
 export * from "./widgets/button";
 export * from "./widgets/blockInput";
 export * from "./widgets/scrollView";
-export * from "./widgets/pageView";
 export * from "./widgets/layout";
 export * from "./widgets/animation";
-export * from "./widgets/timeline";
 export * from "./widgets/particles";
-export * from "./widgets/rigidBody";
 export * from "./widgets/canvas";
 export * from "./widgets/align";
+import { registerLazyComponent } from "./component";
 import { runtime } from "./runtime";
+
+// Widgets few screens use come with the first scene or prefab that names them; code that needs
+// their class imports it from its file.
+registerLazyComponent("PageView", () => import("./widgets/pageView"));
+registerLazyComponent("Timeline", () => import("./widgets/timeline"));
+registerLazyComponent("RigidBody", () => import("./widgets/rigidBody"));
 
 /** Calls `fn` with every component as it is destroyed (the event bus drops its owners' listeners). */
 export function onComponentDestroyed(fn: (c: import("./component").Component) => void): void {

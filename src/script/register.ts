@@ -3,7 +3,7 @@
  * menu and the persistent HUD need is imported here; everything else (windows, level-play parts) is
  * fetched with the first scene or prefab that names it.
  */
-import { registerLazyComponent } from "../engine";
+import { ensureAllComponents, registerLazyComponent } from "../engine";
 import "../loading";
 import "./view/menuScene";
 import "./advertising/adRoot";
@@ -47,5 +47,5 @@ for (const [name, load] of Object.entries(lazy)) registerLazyComponent(name, loa
 
 /** Every lazily fetched component at once: for harnesses that build scenes from data directly. */
 export async function loadAllComponents(): Promise<void> {
-  await Promise.all(Object.values(lazy).map((load) => load()));
+  await Promise.all([...Object.values(lazy).map((load) => load()), ensureAllComponents()]);
 }

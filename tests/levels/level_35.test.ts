@@ -31,7 +31,7 @@ async function expectResultShown(g: GameDriver, result: "win" | "defeat"): Promi
 /** The track the ride is playing ("" when it stands still). */
 async function track(): Promise<string> {
   const { engine } = await game();
-  return engine.director.getScene()!.find(at("whirligig"))!.getComponent(engine.Timeline)!.animation;
+  return engine.director.getScene()!.find(at("whirligig"))!.getComponent<{ animation: string } & import("../../src/engine").Component>("Timeline")!.animation;
 }
 
 /** The book, its key, the glass cover unlocked and the control panel opened. */

@@ -4,7 +4,8 @@
  * (round the other), both sweet rides for two. Take the "2" off the display and put it on the "1":
  * mode 3 spins the cup on the spot until she has had enough of him.
  */
-import { Timeline, type Node } from "../../engine";
+import type { Node } from "../../engine";
+import { Timeline } from "../../engine/widgets/timeline";
 import { zorvi } from "../../script/core/zorvi";
 import { eventType, soundUrl } from "../../script/utils/constantEnum";
 import { levelScript } from "../../script/game/levelScript";

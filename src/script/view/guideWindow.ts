@@ -1,5 +1,6 @@
 /** The first level's guide: a looping animation of a tap and a drag; closing it starts the clock. */
-import { Component, registerComponent, Timeline } from "../../engine";
+import { Component, registerComponent } from "../../engine";
+import { Timeline } from "../../engine/widgets/timeline";
 import { zorvi } from "../core/zorvi";
 import { eventType, soundUrl } from "../utils/constantEnum";
 import { fitToScreen } from "./obtainPropWindow";

@@ -12,12 +12,12 @@ import {
   Layout,
   log,
   Node,
-  PageView,
   registerComponent,
   resources,
   type Prefab,
 } from "../../engine";
 import { zorvi } from "../core/zorvi";
+import { PageView } from "../../engine/widgets/pageView";
 import { chapterLevels } from "../utils/chapterLevels";
 import { palette } from "../../resources/pictures/theme";
 import { eventType, soundUrl } from "../utils/constantEnum";

@@ -1,5 +1,6 @@
 /** The opening animation, played once per player before the first level; its cues play sounds. */
-import { Component, registerComponent, Timeline } from "../../engine";
+import { Component, registerComponent } from "../../engine";
+import { Timeline } from "../../engine/widgets/timeline";
 import { zorvi } from "../core/zorvi";
 import { soundUrl, type SoundKey } from "../utils/constantEnum";
 import { fitToScreen } from "./obtainPropWindow";

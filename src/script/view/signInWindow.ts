@@ -3,7 +3,8 @@
  * doubled by a rewarded video (with a shower of coins). The cycle and the day's flag live in the
  * player record; this window shows them and grants the gold.
  */
-import { Animation, Button, Component, instantiate, Label, log, registerComponent, resources, RigidBody, type Node } from "../../engine";
+import { Animation, Button, Component, instantiate, Label, log, registerComponent, resources, type Node } from "../../engine";
+import { RigidBody } from "../../engine/widgets/rigidBody";
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { message, soundUrl } from "../utils/constantEnum";
