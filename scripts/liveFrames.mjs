@@ -1,6 +1,7 @@
 // The browser's own cost of the game's frames at three moments (level 1 with its guide open, a
 // burst of 20 hearts and 20 flames with the touch burst, the menu at rest), each with the canvas
-// repainted where things changed and, for comparison, repainted whole in every frame as before.
+// repainted where things changed (and as few frames as a scene at rest asks for) and, for comparison,
+// repainted whole in every frame as before.
 // Used by bench.mjs; run alone with `node scripts/liveFrames.mjs <dist>` after a build.
 const KEY = "__-%amber$quill&2";
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
@@ -57,7 +58,8 @@ async function open(browser, base, repaint) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Performance.enable");
-  const url = `${base}burst.html?live${repaint === "full" ? "&repaint=full" : ""}`;
+  // "full" is the game as it was: every frame drawn, and drawn whole
+  const url = `${base}burst.html?live${repaint === "full" ? "&repaint=full&frames=all" : ""}`;
   await page.goto(url);
   await page.waitForFunction(() => window.__live?.scene() === "menu", null, { timeout: 60000 });
   // an old player's record: no opening animation over the menu, the first level's guide still to come

@@ -1,6 +1,7 @@
 /**
  * The director runs one scene at a time and owns the frame. Frame order, in `tick`:
  *   input -> schedules -> start/update -> actions -> colliders -> draw (only when something changed).
+ * On a platform's frame loop (`runFrames`) a scene at rest may ask for fewer frames: see `restFrameRate`.
  */
 import { actionManager } from "./actions";
 import { collisionManager } from "./collider";
@@ -43,6 +44,10 @@ export type FrameRequest = (callback: (ms: number) => void) => unknown;
 
 /** Longest step of game time one frame may take: a long pause (a hidden tab) is one ordinary frame. */
 export const MAX_FRAME_SECONDS = 0.1;
+/** After a touch, every frame again for this long: the player's own doings never run at the rest rate. */
+export const REST_AFTER_TOUCH_MS = 3000;
+/** A frame this early still counts as due, so a rest rate lands on the screen's own frames (50 ms is three at 60 Hz). */
+const REST_SLACK_MS = 4;
 /** Different frame errors logged at most; beyond that a broken game would only flood the console. */
 const MAX_FRAME_ERRORS_LOGGED = 50;
 
@@ -73,6 +78,16 @@ export class Director {
   /** Seconds of engine time since start. */
   time = 0;
   frames = 0;
+  /**
+   * Frames a second the running scene needs while nobody touches the screen, 0 for every frame the
+   * platform offers. The frame loop skips the frames between and the next one steps all the time
+   * they held, so nothing moves slower; a touch brings every frame back until the screen has been
+   * left alone for REST_AFTER_TOUCH_MS. Each scene starts at 0. Tests stepping `tick` never see it.
+   */
+  restFrameRate = 0;
+  /** A touch is down (started and not yet ended). */
+  private pressed = false;
+  private touchedAtMs = -Infinity;
 
   constructor() {
     runtime.releaseComponent = (c: Component) => {
@@ -116,6 +131,7 @@ export class Director {
   /** Queues a touch for the next frame's input step (design units, y up). */
   queueTouch(phase: TouchPhase, x: number, y: number): void {
     this.touches.push({ phase, x, y });
+    this.pressed = phase === "start" || phase === "move";
   }
 
   // --- persistent nodes ----------------------------------------------------------------------
@@ -207,6 +223,7 @@ export class Director {
     touchRouter.reset();
     this.root = root;
     this.sceneName = data.name;
+    this.restFrameRate = 0;
     for (const n of kept) {
       n.parent = root;
       root.children.push(n);
@@ -224,11 +241,14 @@ export class Director {
    * Runs the game on a platform's frame callback. Each frame asks for the next one before it runs,
    * and an error thrown inside a frame (a touch handler, a timer, an update) is logged with its
    * stack, once for each kind, while the game goes on with the next frame.
+   * `rest: false` runs every frame whatever the scene asks (to compare against).
    */
-  runFrames(request: FrameRequest, startMs: number, afterFrame?: () => void): void {
+  runFrames(request: FrameRequest, startMs: number, afterFrame?: () => void, options: { rest?: boolean } = {}): void {
     let last = startMs;
+    const rest = options.rest !== false;
     const frame = (t: number): void => {
       request(frame);
+      if (rest && !this.frameDue(t, last)) return;
       const dt = Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - last) / 1000));
       last = t;
       try {
@@ -239,6 +259,15 @@ export class Director {
       }
     };
     request(frame);
+  }
+
+  /** Whether a frame at `t` ms runs, the last one having run at `last`. */
+  private frameDue(t: number, last: number): boolean {
+    if (this.touches.length || this.pressed) this.touchedAtMs = t;
+    const rate = this.restFrameRate;
+    if (!(rate > 0) || t - this.touchedAtMs < REST_AFTER_TOUCH_MS) return true;
+    // no slower than the longest step a frame may take, or the game's time would fall behind
+    return t - last >= Math.min(1000 / rate, MAX_FRAME_SECONDS * 1000) - REST_SLACK_MS;
   }
 
   private reportFrameError(err: unknown): void {

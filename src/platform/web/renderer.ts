@@ -51,6 +51,8 @@ const MAX_RECTS = 8;
 const WHOLE_SHARE = 0.6;
 /** Line widths remembered before the cache starts over. */
 const TEXT_CACHE = 4000;
+/** With no frame drawn for this long, a repaint check takes the screen as it is: nothing changed. */
+const CHECK_IDLE_MS = 250;
 
 export function repaintModeOf(search: string): RepaintMode {
   const v = new URLSearchParams(search).get("repaint");
@@ -105,7 +107,11 @@ export class CanvasRenderer implements Renderer, Painter {
   /** The rectangles being repainted, in canvas pixels. */
   private rects: Box[] = [];
   private root: Node | null = null;
+  /** The device transform of the node being drawn (what its components' drawing starts from). */
+  private matrix: readonly number[] = [1, 0, 0, 1, 0, 0];
   private overlay: HTMLCanvasElement | null = null;
+  /** Checks asked for through the outline switch, made right after the next frame is drawn. */
+  private checks: Array<() => void> = [];
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -223,6 +229,7 @@ export class CanvasRenderer implements Renderer, Painter {
     this.frameTimes.push(t1 - t0);
     if (this.firstFrameAt < 0) this.firstFrameAt = t1;
     if (this.frameTimes.length > 600) this.frameTimes.splice(0, 300);
+    for (const check of this.checks.slice()) check();
   }
 
   /** Clears the rectangles (where no opaque room covers them) and draws every node reaching into them. */
@@ -261,6 +268,7 @@ export class CanvasRenderer implements Renderer, Painter {
     if (comps.length && (!cull || reaches(node._box, cull))) {
       const m = this.deviceMatrix(node);
       ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      this.matrix = m;
       this.alpha = alpha;
       ctx.globalAlpha = alpha;
       for (let i = 0; i < comps.length; i++) {
@@ -295,6 +303,7 @@ export class CanvasRenderer implements Renderer, Painter {
     this.ctx = target;
     try {
       target.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      this.matrix = m;
       this.alpha = 1;
       target.globalAlpha = 1;
       c.draw(this);
@@ -361,7 +370,7 @@ export class CanvasRenderer implements Renderer, Painter {
     this.overlay = overlay;
     (window as unknown as { __repaint: unknown }).__repaint = {
       stats: () => ({ ...this.stats }),
-      check: (tolerance?: number) => this.checkAgainstWhole(tolerance),
+      check: (tolerance?: number) => this.checkAfterFrame(tolerance),
     };
   }
 
@@ -378,6 +387,23 @@ export class CanvasRenderer implements Renderer, Painter {
     o.font = `bold ${12 * this.dpr}px sans-serif`;
     o.fillStyle = o.strokeStyle;
     o.fillText(`${Math.round(share * 100)}%`, 6 * this.dpr, 16 * this.dpr);
+  }
+
+  /**
+   * The check made right after the next frame is drawn, never between two frames: a picture that
+   * arrives in between is in the scene but not yet on the screen, which that frame mends. With no
+   * frame to come (nothing changes), the screen is the scene's, and the check is made all the same.
+   */
+  private checkAfterFrame(tolerance?: number): Promise<RepaintCheck> {
+    return new Promise((resolve) => {
+      const run = (): void => {
+        clearTimeout(idle);
+        this.checks = this.checks.filter((c) => c !== run);
+        resolve(this.checkAgainstWhole(tolerance));
+      };
+      const idle = setTimeout(run, CHECK_IDLE_MS);
+      this.checks.push(run);
+    });
   }
 
   /**
@@ -415,6 +441,7 @@ export class CanvasRenderer implements Renderer, Painter {
   image(pic: Picture, x: number, y: number, w: number, h: number, light: number, bleed = 0): void {
     const src = pic.source as HTMLCanvasElement | undefined;
     if (!src || w === 0 || h === 0) return;
+    if (bleed === 0 && this.copyUpright(src, x, y, w, h, light)) return;
     const ctx = this.ctx;
     ctx.save();
     // local space is y up: flip around the rectangle so the picture stands upright
@@ -434,6 +461,32 @@ export class CanvasRenderer implements Renderer, Painter {
     ctx.restore();
   }
 
+  /**
+   * A picture shown upright at the size it was rasterised for (within a pixel) is copied pixel for
+   * pixel onto whole pixels: no resampling, so it stays sharp, and it is the cheapest draw a 2D
+   * canvas has (a resampled one costs the browser several times as much). False, for the caller to
+   * draw it transformed, when it is turned, mirrored or scaled.
+   */
+  private copyUpright(src: HTMLCanvasElement, x: number, y: number, w: number, h: number, light: number): boolean {
+    const m = this.matrix;
+    if (Math.abs(m[1]) > 1e-9 || Math.abs(m[2]) > 1e-9 || m[0] <= 0 || m[3] >= 0) return false;
+    if (Math.abs(m[0] * w - src.width) > 1 || Math.abs(-m[3] * h - src.height) > 1) return false;
+    const left = Math.round(m[0] * x + m[4]);
+    const top = Math.round(m[3] * (y + h) + m[5]);
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(src, left, top);
+    if (light > 0) {
+      ctx.globalCompositeOperation = "lighter";
+      ctx.globalAlpha = this.alpha * Math.min(1, light) * 0.45;
+      ctx.drawImage(src, left, top);
+      ctx.globalCompositeOperation = "source-over";
+      ctx.globalAlpha = this.alpha;
+    }
+    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    return true;
+  }
+
   text(text: string, x: number, y: number, w: number, h: number, st: TextStyle): void {
     const ctx = this.ctx;
     ctx.save();
@@ -442,7 +495,7 @@ export class CanvasRenderer implements Renderer, Painter {
     ctx.font = fontOf(st);
     ctx.textBaseline = "middle";
     ctx.textAlign = st.align;
-    const lines = layoutLines(text, st, w, (line) => ctx.measureText(line).width);
+    const lines = layoutLines(text, st, w, (line) => this.textWidth(line, st));
     let cy = -firstLineMiddle(lines.length, y, h, st);
     const ax = st.align === "left" ? x : st.align === "right" ? x + w : x + w / 2;
     for (const line of lines) {

@@ -34,9 +34,16 @@ export async function startWebGame(canvas: HTMLCanvasElement, options: { loop?: 
   if (options.loop === false) return game;
 
   // A frame that throws is logged and the next one runs all the same (the director's loop).
-  director.runFrames((fn) => requestAnimationFrame(fn), performance.now(), () => {
-    const name = director.getSceneName();
-    if (name && !(name in game.sceneEntered)) game.sceneEntered[name] = performance.now();
-  });
+  // `?frames=all` runs every frame even where a scene at rest asks for fewer, as before, to compare.
+  const rest = new URLSearchParams(location.search).get("frames") !== "all";
+  director.runFrames(
+    (fn) => requestAnimationFrame(fn),
+    performance.now(),
+    () => {
+      const name = director.getSceneName();
+      if (name && !(name in game.sceneEntered)) game.sceneEntered[name] = performance.now();
+    },
+    { rest },
+  );
   return game;
 }

@@ -29,6 +29,8 @@ import { ACHIEVEMENT_WINDOW, LEVEL_SELECT_WINDOW, OPEN_SCENE_ANIMATION } from ".
 
 export const LAOWANG_MESSAGE = "不，你不是";
 const HEART_EVERY_S = 0.9;
+/** Frames a second for the menu at rest: a browser charges for every frame that changes the canvas. */
+export const MENU_REST_FPS = 15;
 
 export class menuScene extends Component {
   /** The record was made in this run: its first day goes to play, the sign-in waits for the badge. */
@@ -165,12 +167,23 @@ export class menuScene extends Component {
     zorvi.gui.vibrantPop(path).then(done, done);
   }
 
-  /** The title settles into a slow float, hearts keep rising, the husband's name plate breathes. */
+  /**
+   * The title settles into a slow float, hearts keep rising, the husband's name plate breathes.
+   * Once the title has come in, that slow motion is all there is to draw while the screen is left
+   * alone and no window is up, and it needs no more than MENU_REST_FPS frames a second.
+   */
   private decorate(): void {
     const canvas = director.getScene()?.getChildByName("Canvas");
     const title = canvas?.getChildByName("title_game");
     const titleClip = title?.getComponent(Animation);
-    title?.once("finished", () => titleClip?.play("title_float"));
+    let floating = false;
+    title?.once("finished", () => {
+      titleClip?.play("title_float");
+      floating = true;
+    });
+    this.schedule(() => {
+      director.restFrameRate = floating && !this.popping.size && !zorvi.gui.openWindows().length ? MENU_REST_FPS : 0;
+    });
 
     const hearts = canvas?.getChildByName("particle")?.getComponent(ParticleBurst);
     if (hearts) this.schedule(() => hearts.fire(), HEART_EVERY_S);
