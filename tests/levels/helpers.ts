@@ -158,3 +158,32 @@ export async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promi
   expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
   expect(storedRecord(g).levelData).toHaveLength(30);
 }
+
+/**
+ * Every picture a level's scene names, and its picture for the level selection, draws: a recipe for
+ * each path (the level's own or the shell's), a whole SVG document with no NaN, undefined or
+ * Infinity in it, and no emoji the set lacks.
+ */
+export async function expectLevelPicturesDrawn(level: number): Promise<void> {
+  const [{ default: unit }, { default: selection }, shelf, { recipeSvg }, { missingEmoji }, { picturesOf }] = await Promise.all([
+    import(`../../src/levels/level_${level}/index.ts`),
+    import(`../../src/levels/level_${level}/collect.ts`),
+    import("../../src/resources/pictures"),
+    import("../../src/resources/pictures/icons"),
+    import("../../src/resources/pictures/svg"),
+    import("../../src/engine"),
+  ]);
+  const selectionPath = `collect/${level}`;
+  shelf.addPictures({ ...unit.pictures, [selectionPath]: selection });
+  await shelf.loadPictureGroups();
+  const names = new Set<string>([selectionPath]);
+  for (const node of unit.scene.children) picturesOf(node, names);
+  for (const name of names) {
+    const recipe = shelf.getPicture(name);
+    expect(recipe, name).toBeDefined();
+    const doc = await recipeSvg(recipe!);
+    expect(doc, name).toMatch(/^<svg /);
+    expect(doc, name).not.toMatch(/NaN|undefined|Infinity/);
+  }
+  expect([...missingEmoji]).toEqual([]);
+}

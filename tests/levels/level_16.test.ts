@@ -1,7 +1,7 @@
 // Level 16, the seaside terrace, played through the driver: the net loses, the fork wins.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { FRAME, collect, count, drag, expectDefeatShown, expectWinRecorded, game, names, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectLevelPicturesDrawn, expectWinRecorded, FRAME, game, names, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const shown = (g: GameDriver, path: string): boolean | undefined => g.node(`${BG}/${path}`)?.shown;
@@ -27,25 +27,7 @@ describe("level 16", () => {
     g.close();
   });
 
-  it("draws every picture its scene names, and its picture for the level selection", async () => {
-    const [{ default: unit }, { default: selection }, { getPicture, loadPictureGroups }, { missingEmoji }, { picturesOf }] = await Promise.all([
-      import("../../src/levels/level_16/index"),
-      import("../../src/levels/level_16/collect"),
-      import("../../src/resources/pictures"),
-      import("../../src/resources/pictures/svg"),
-      import("../../src/engine"),
-    ]);
-    await loadPictureGroups();
-    const named = new Set<string>();
-    for (const node of unit.scene.children) picturesOf(node, named);
-    for (const path of named) {
-      const recipe = unit.pictures[path] ?? getPicture(path);
-      expect(recipe, path).toBeDefined();
-      expect(recipe!.svg(), path).not.toMatch(/NaN|undefined|Infinity/);
-    }
-    expect(selection.svg()).not.toMatch(/NaN|undefined|Infinity/);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and its picture for the level selection", () => expectLevelPicturesDrawn(16));
 
   it("the plate crashes down and brings the strongman over to (360, 468) in 1.5 s", async () => {
     const g = await playLevel(16);

@@ -2,7 +2,7 @@
 // the lipstick in the bush wins.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectDefeatShown, expectWinRecorded, game, names, outcome, playLevel, secondsUntil, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectLevelPicturesDrawn, expectWinRecorded, game, names, outcome, playLevel, secondsUntil, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const MAN = `${BG}/red_man_stand`;
@@ -36,25 +36,7 @@ describe("level 17", () => {
     g.close();
   });
 
-  it("draws every picture its scene names, and its picture for the level selection", async () => {
-    const [{ default: unit }, { default: selection }, { getPicture, loadPictureGroups }, { missingEmoji }, { picturesOf }] = await Promise.all([
-      import("../../src/levels/level_17/index"),
-      import("../../src/levels/level_17/collect"),
-      import("../../src/resources/pictures"),
-      import("../../src/resources/pictures/svg"),
-      import("../../src/engine"),
-    ]);
-    await loadPictureGroups();
-    const named = new Set<string>();
-    for (const node of unit.scene.children) picturesOf(node, named);
-    for (const path of named) {
-      const recipe = unit.pictures[path] ?? getPicture(path);
-      expect(recipe, path).toBeDefined();
-      expect(recipe!.svg(), path).not.toMatch(/NaN|undefined|Infinity/);
-    }
-    expect(selection.svg()).not.toMatch(/NaN|undefined|Infinity/);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and its picture for the level selection", () => expectLevelPicturesDrawn(17));
 
   it("the bag tips over once: a second tap does nothing, and the lipstick can be taken", async () => {
     const g = await playLevel(17);

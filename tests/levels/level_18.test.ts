@@ -1,7 +1,7 @@
 // Level 18, his phone and her room, played through the driver: either reply loses, leaving the chat wins.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { count, expectDefeatShown, expectWinRecorded, game, names, outcome, playLevel, warmUp } from "./helpers";
+import { count, expectDefeatShown, expectLevelPicturesDrawn, expectWinRecorded, game, names, outcome, playLevel, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const RIGHT = "gameUi/buttonLayer/btn_turn_right";
@@ -25,25 +25,7 @@ describe("level 18", () => {
     g.close();
   });
 
-  it("draws every picture its scene names, and its picture for the level selection", async () => {
-    const [{ default: unit }, { default: selection }, { getPicture, loadPictureGroups }, { missingEmoji }, { picturesOf }] = await Promise.all([
-      import("../../src/levels/level_18/index"),
-      import("../../src/levels/level_18/collect"),
-      import("../../src/resources/pictures"),
-      import("../../src/resources/pictures/svg"),
-      import("../../src/engine"),
-    ]);
-    await loadPictureGroups();
-    const named = new Set<string>();
-    for (const node of unit.scene.children) picturesOf(node, named);
-    for (const path of named) {
-      const recipe = unit.pictures[path] ?? getPicture(path);
-      expect(recipe, path).toBeDefined();
-      expect(recipe!.svg(), path).not.toMatch(/NaN|undefined|Infinity/);
-    }
-    expect(selection.svg()).not.toMatch(/NaN|undefined|Infinity/);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and its picture for the level selection", () => expectLevelPicturesDrawn(18));
 
   it.each([
     { button: "choose_left", reply: "r1", answer: "d3" },

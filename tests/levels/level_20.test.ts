@@ -2,7 +2,7 @@
 // lose, the coconut on her head wins.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { FRAME, collect, count, drag, expectDefeatShown, expectWinRecorded, game, names, outcome, playLevel, until, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectLevelPicturesDrawn, expectWinRecorded, FRAME, game, names, outcome, playLevel, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const shown = (g: GameDriver, name: string): boolean | undefined => g.node(`${BG}/${name}`)?.shown;
@@ -32,25 +32,7 @@ describe("level 20", () => {
     g.close();
   });
 
-  it("draws every picture its scene names, and its picture for the level selection", async () => {
-    const [{ default: unit }, { default: selection }, { getPicture, loadPictureGroups }, { missingEmoji }, { picturesOf }] = await Promise.all([
-      import("../../src/levels/level_20/index"),
-      import("../../src/levels/level_20/collect"),
-      import("../../src/resources/pictures"),
-      import("../../src/resources/pictures/svg"),
-      import("../../src/engine"),
-    ]);
-    await loadPictureGroups();
-    const named = new Set<string>();
-    for (const node of unit.scene.children) picturesOf(node, named);
-    for (const path of named) {
-      const recipe = unit.pictures[path] ?? getPicture(path);
-      expect(recipe, path).toBeDefined();
-      expect(recipe!.svg(), path).not.toMatch(/NaN|undefined|Infinity/);
-    }
-    expect(selection.svg()).not.toMatch(/NaN|undefined|Infinity/);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and its picture for the level selection", () => expectLevelPicturesDrawn(20));
 
   it("the sunglasses off: 2 s of him behaving, one tap at a time; then all is back and it can be done again", async () => {
     const g = await playLevel(20);

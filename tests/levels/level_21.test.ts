@@ -2,13 +2,7 @@
 // from the fat man, and the sweet potato eaten by either man.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_21";
-import collectPicture from "../../src/levels/level_21/collect";
-import { collect, count, drag, expectDefeatShown, expectWinRecorded, game, names, outcome, playLevel, props, savedRecord, secondsUntil, until, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectLevelPicturesDrawn, expectWinRecorded, game, names, outcome, playLevel, props, savedRecord, secondsUntil, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const PHONE = 12;
@@ -39,18 +33,7 @@ async function call(g: GameDriver): Promise<void> {
 }
 
 describe("level 21", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/21"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/21": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(21));
 
   it("opens in one room on the couple and the fat man, each man a target of his own for the potato", async () => {
     const g = await play();

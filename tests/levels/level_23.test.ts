@@ -2,13 +2,7 @@
 // dog awake for 2 s, the frisbee thrown to it, and the flower from the side table.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_23";
-import collectPicture from "../../src/levels/level_23/collect";
-import { collect, count, drag, expectDefeatShown, expectWinRecorded, FRAME, game, names, outcome, playLevel, props, savedRecord, secondsUntil, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectLevelPicturesDrawn, expectWinRecorded, FRAME, game, names, outcome, playLevel, props, savedRecord, secondsUntil, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const FRISBEE = 37;
@@ -32,18 +26,7 @@ async function frisbeeInHand(g: GameDriver): Promise<void> {
 }
 
 describe("level 23", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/23"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/23": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(23));
 
   it("the photo swings at the first two taps and falls at the third, uncovering the frisbee; later taps drop it further", async () => {
     const g = await play();

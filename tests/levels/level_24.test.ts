@@ -2,13 +2,7 @@
 // and the time-out that lets him take a lovely one.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_24";
-import collectPicture from "../../src/levels/level_24/collect";
-import { collect, count, drag, expectDefeatShown, expectWinRecorded, game, names, outcome, playLevel, savedRecord, secondsUntil, until, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectLevelPicturesDrawn, expectWinRecorded, game, names, outcome, playLevel, savedRecord, secondsUntil, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const DRYER = 38;
@@ -34,18 +28,7 @@ async function openAndClose(g: GameDriver, button: string, window: string): Prom
 }
 
 describe("level 24", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/24"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/24": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(24));
 
   it("left alone, the clock runs out at 30 s: a lovely photo, the two in love, the defeat 7.5 s on", async () => {
     const g = await play();

@@ -2,13 +2,7 @@
 // the woman without her make-up, and the rain cloud.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_25";
-import collectPicture from "../../src/levels/level_25/collect";
-import { collect, count, drag, expectDefeatShown, expectWinRecorded, game, names, outcome, playLevel, savedRecord, secondsUntil, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectLevelPicturesDrawn, expectWinRecorded, game, names, outcome, playLevel, savedRecord, secondsUntil, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const REMOVER = 43;
@@ -20,18 +14,7 @@ const play = () => playLevel(25, { storage: savedRecord({}, { 25: { isUnlock: tr
 const shown = (g: GameDriver, names: string[]): string[] => names.filter((n) => g.node(at(n))?.shown);
 
 describe("level 25", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/25"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/25": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(25));
 
   it("the bottle waits in the dark until the lamp is on; the lamp switches on once", async () => {
     const g = await play();

@@ -2,7 +2,7 @@
 // the "禁" on the dance sign, and the lady's dancing outside brings the snow down (the only ending).
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, game, names, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, game, names, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -65,25 +65,7 @@ describe("level 32", () => {
     g.close();
   });
 
-  it("draws every picture its scene names, and its picture for the level selection", async () => {
-    const [{ default: unit }, { default: selection }, { getPicture, loadPictureGroups }, { missingEmoji }, { picturesOf }] = await Promise.all([
-      import("../../src/levels/level_32/index"),
-      import("../../src/levels/level_32/collect"),
-      import("../../src/resources/pictures"),
-      import("../../src/resources/pictures/svg"),
-      import("../../src/engine"),
-    ]);
-    await loadPictureGroups();
-    const named = new Set<string>();
-    for (const node of unit.scene.children) picturesOf(node, named);
-    for (const path of named) {
-      const recipe = unit.pictures[path] ?? getPicture(path);
-      expect(recipe, path).toBeDefined();
-      expect(recipe!.svg(), path).not.toMatch(/NaN|undefined|Infinity/);
-    }
-    expect(selection.svg()).not.toMatch(/NaN|undefined|Infinity/);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and its picture for the level selection", () => expectLevelPicturesDrawn(32));
 
   it("the 禁 on the sign: she walks out at 0.5 s, the view goes to the street at 1.5 s, she dances there at 2.6 s, the snow at 6.5 s, the win at 7.5 s", async () => {
     const g = await playLevel(32);

@@ -2,7 +2,7 @@
 // heels when the clock runs out wins; every other arrangement ends in a hug.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, game, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, game, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -50,25 +50,7 @@ describe("level 33", () => {
     g.close();
   });
 
-  it("draws every picture its scene names, and its picture for the level selection", async () => {
-    const [{ default: unit }, { default: selection }, { getPicture, loadPictureGroups }, { missingEmoji }, { picturesOf }] = await Promise.all([
-      import("../../src/levels/level_33/index"),
-      import("../../src/levels/level_33/collect"),
-      import("../../src/resources/pictures"),
-      import("../../src/resources/pictures/svg"),
-      import("../../src/engine"),
-    ]);
-    await loadPictureGroups();
-    const named = new Set<string>();
-    for (const node of unit.scene.children) picturesOf(node, named);
-    for (const path of named) {
-      const recipe = unit.pictures[path] ?? getPicture(path);
-      expect(recipe, path).toBeDefined();
-      expect(recipe!.svg(), path).not.toMatch(/NaN|undefined|Infinity/);
-    }
-    expect(selection.svg()).not.toMatch(/NaN|undefined|Infinity/);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and its picture for the level selection", () => expectLevelPicturesDrawn(33));
 
   it("wall broken, brick set: at the time-out the dog comes and runs at 1 s, she stands at 0.5 s, they fall at 1 s, the win at 3 s", async () => {
     const g = await playLevel(33);

@@ -2,7 +2,7 @@
 // conditioner win, a dry bed loses; the remote and its battery join in either order.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, game, names, outcome, playLevel, props, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, game, names, outcome, playLevel, props, secondsUntil, storedRecord, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -106,25 +106,7 @@ describe("level 34", () => {
     g.close();
   });
 
-  it("draws every picture its scene names, and its picture for the level selection", async () => {
-    const [{ default: unit }, { default: selection }, { getPicture, loadPictureGroups }, { missingEmoji }, { picturesOf }] = await Promise.all([
-      import("../../src/levels/level_34/index"),
-      import("../../src/levels/level_34/collect"),
-      import("../../src/resources/pictures"),
-      import("../../src/resources/pictures/svg"),
-      import("../../src/engine"),
-    ]);
-    await loadPictureGroups();
-    const named = new Set<string>();
-    for (const node of unit.scene.children) picturesOf(node, named);
-    for (const path of named) {
-      const recipe = unit.pictures[path] ?? getPicture(path);
-      expect(recipe, path).toBeDefined();
-      expect(recipe!.svg(), path).not.toMatch(/NaN|undefined|Infinity/);
-    }
-    expect(selection.svg()).not.toMatch(/NaN|undefined|Infinity/);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and its picture for the level selection", () => expectLevelPicturesDrawn(34));
 
   it("the unit's water poured on the quilt, then the air conditioner: he rolls over at 0.6 s, she kicks him out at 1.2 s, the win at 2.7 s", async () => {
     const g = await playLevel(34);

@@ -3,7 +3,7 @@
 // the laid grass and a tap on the flowers set the couple dancing (the two defeats).
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, game, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, game, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -62,25 +62,7 @@ describe("level 36", () => {
     g.close();
   });
 
-  it("draws every picture its scene names, and its picture for the level selection", async () => {
-    const [{ default: unit }, { default: selection }, { getPicture, loadPictureGroups }, { missingEmoji }, { picturesOf }] = await Promise.all([
-      import("../../src/levels/level_36/index"),
-      import("../../src/levels/level_36/collect"),
-      import("../../src/resources/pictures"),
-      import("../../src/resources/pictures/svg"),
-      import("../../src/engine"),
-    ]);
-    await loadPictureGroups();
-    const named = new Set<string>();
-    for (const node of unit.scene.children) picturesOf(node, named);
-    for (const path of named) {
-      const recipe = unit.pictures[path] ?? getPicture(path);
-      expect(recipe, path).toBeDefined();
-      expect(recipe!.svg(), path).not.toMatch(/NaN|undefined|Infinity/);
-    }
-    expect(selection.svg()).not.toMatch(/NaN|undefined|Infinity/);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and its picture for the level selection", () => expectLevelPicturesDrawn(36));
 
   it("the flowers cut for the big man: he courts the deer at 0.5 s, it bolts at 1.5 s with the view to the meadow, tramples them at 2.5 s; the win at 6.5 s", async () => {
     const g = await playLevel(36);

@@ -2,13 +2,7 @@
 // the two rescues and the bar running out, with the enemy alive or dead.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_38";
-import collectPicture from "../../src/levels/level_38/collect";
-import { count, expectOnly, game, names, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
+import { count, expectLevelPicturesDrawn, expectOnly, game, names, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const BAR = at("nv/xuetiao");
@@ -32,18 +26,7 @@ async function killEnemy(g: GameDriver): Promise<void> {
 }
 
 describe("level 38", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/38"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/38": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(38));
 
   it("her bar drains from 232 to nothing over 10 s, with no clock, and then she is gone", async () => {
     const g = await playLevel(38);

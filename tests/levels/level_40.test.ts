@@ -2,13 +2,7 @@
 // and her verdict at the end of the feed.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_40";
-import collectPicture from "../../src/levels/level_40/collect";
-import { count, expectOnly, game, outcome, playLevel, warmUp } from "./helpers";
+import { count, expectLevelPicturesDrawn, expectOnly, game, outcome, playLevel, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const feed = (name: string): string => at(`mask/${name}`);
@@ -35,18 +29,7 @@ async function scroll(g: GameDriver, likes: number[]): Promise<void> {
 }
 
 describe("level 40", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/40"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/40": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(40));
 
   it("opens on her first post sliding in from the right, and the buttons fading in", async () => {
     const g = await playLevel(40);

@@ -2,13 +2,7 @@
 // smack, then the woman tapped, or the woman tapped before both are mended.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_42";
-import collectPicture from "../../src/levels/level_42/collect";
-import { count, expectOnly, game, names, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
+import { count, expectLevelPicturesDrawn, expectOnly, game, names, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const MAN = ["nanzhan", "nanzhan1", "nanqiao1", "nanqiao2", "nananwei"];
@@ -35,18 +29,7 @@ async function mendFridge(g: GameDriver): Promise<void> {
 }
 
 describe("level 42", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/42"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/42": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(42));
 
   it("opens in the living room of two, the screen flickering and the fridge's sign blinking", async () => {
     const g = await playLevel(42);

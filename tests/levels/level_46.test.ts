@@ -1,13 +1,7 @@
 // Level 46, the selfie, played through the driver: three buttons, each an ending of its own, one per play.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_46";
-import collectPicture from "../../src/levels/level_46/collect";
-import { count, game, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
+import { count, expectLevelPicturesDrawn, game, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 
@@ -34,18 +28,7 @@ async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void
 }
 
 describe("level 46", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/46"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/46": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(46));
 
   it("opens on the couple and her filtered face, reached by startLevel beyond the thirty levels", async () => {
     const g = await playLevel(46);

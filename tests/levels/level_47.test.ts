@@ -1,13 +1,7 @@
 // Level 47, the balcony garden, played through the driver: boiling water for her rose, or a rose for her.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_47";
-import collectPicture from "../../src/levels/level_47/collect";
-import { collect, count, drag, expectOnly, near, outcome, playLevel, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, expectOnly, near, outcome, playLevel, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
@@ -26,18 +20,7 @@ async function heatTheCan(g: GameDriver): Promise<void> {
 }
 
 describe("level 47", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/47"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/47": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(47));
 
   it("opens on the couple and the rose, one room, the cooker behind the shut window", async () => {
     const g = await playLevel(47);

@@ -1,13 +1,7 @@
 // Level 48, the seaside, played through the driver: the armed marlin for him, or any other catch.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_48";
-import collectPicture from "../../src/levels/level_48/collect";
-import { collect, drag, expectOnly, game, near, outcome, playLevel, props, until, warmUp } from "./helpers";
+import { collect, drag, expectLevelPicturesDrawn, expectOnly, game, near, outcome, playLevel, props, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
@@ -41,18 +35,7 @@ async function catchMarlin(g: GameDriver): Promise<void> {
 const POSES = ["man_fishing", "man_stand1", "man_stand2", "man_hold"];
 
 describe("level 48", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/48"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/48": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(48));
 
   it("opens in the left room of two; the marlin swims at once, the dolphin 2 s later", async () => {
     const g = await playLevel(48);

@@ -1,13 +1,7 @@
 // Level 49, the massage, played through the driver: the scroll for him, the massage bar or the time-out.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_49";
-import collectPicture from "../../src/levels/level_49/collect";
-import { collect, count, drag, expectOnly, game, near, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, expectOnly, game, near, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
@@ -22,18 +16,7 @@ async function takeFromDrawer(g: GameDriver, k: 1 | 2, prop: string, id: number)
 }
 
 describe("level 49", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/49"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/49": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(49));
 
   it("opens on her on the massage bed and him beside her, the clock running, the drawers shut", async () => {
     const g = await playLevel(49);

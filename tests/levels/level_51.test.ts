@@ -1,13 +1,7 @@
 // Level 51, the flat, played through the driver: the wig and the dress on him before she comes home.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_51";
-import collectPicture from "../../src/levels/level_51/collect";
-import { collect, count, drag, expectOnly, game, near, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, expectOnly, game, near, outcome, playLevel, secondsUntil, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -30,18 +24,7 @@ const takeDress = async (g: GameDriver): Promise<void> => {
 };
 
 describe("level 51", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/51"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/51": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(51));
 
   it("opens in the hall of two rooms, no clock; he asleep next door, she not yet home", async () => {
     const g = await playLevel(51);

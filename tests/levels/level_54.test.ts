@@ -1,13 +1,7 @@
 // Level 54, the lie-in, played through the driver: the money changed down to the megaphone, or the time-out.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_54";
-import collectPicture from "../../src/levels/level_54/collect";
-import { collect, count, drag, expectOnly, game, near, outcome, playLevel, props, secondsUntil, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, expectOnly, game, near, outcome, playLevel, props, secondsUntil, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -51,18 +45,7 @@ async function buyMegaphone(g: GameDriver): Promise<void> {
 }
 
 describe("level 54", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/54"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/54": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(54));
 
   it("opens in the bedroom of two rooms on the couple asleep, the clock running; the drawer shows the money until it is taken", async () => {
     const g = await playLevel(54);

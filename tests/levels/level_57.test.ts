@@ -1,13 +1,7 @@
 // Level 57, the country road, played through the driver: the stranger who changes the tyre, or her partner after all.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_57";
-import collectPicture from "../../src/levels/level_57/collect";
-import { collect, count, drag, expectOnly, near, outcome, playLevel, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, expectOnly, near, outcome, playLevel, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
@@ -30,18 +24,7 @@ async function giveJack(g: GameDriver): Promise<void> {
 }
 
 describe("level 57", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/57"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/57": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(57));
 
   it("opens on the car driving; at 2.5 s the tyre is flat, he gets out, and only then the door answers", async () => {
     const g = await playLevel(57);

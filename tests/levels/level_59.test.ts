@@ -1,13 +1,7 @@
 // Level 59, the park, played through the driver: the sunglasses that make her trip, or the peel, or a hug.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_59";
-import collectPicture from "../../src/levels/level_59/collect";
-import { collect, count, drag, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
@@ -49,18 +43,7 @@ async function peel(g: GameDriver): Promise<void> {
 }
 
 describe("level 59", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/59"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/59": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(59));
 
   it("opens in the left of two rooms on the couple at the top of the path", async () => {
     const g = await playLevel(59);

@@ -1,13 +1,7 @@
 // Level 60, the court, played through the driver: the dog that brings another woman, the water, or his shot at the time-out.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { recipeSvg } from "../../src/resources/pictures/icons";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_60";
-import collectPicture from "../../src/levels/level_60/collect";
-import { collect, count, drag, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
@@ -50,18 +44,7 @@ async function expectPlayStopped(g: GameDriver): Promise<void> {
 }
 
 describe("level 60", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const pictures = new Set<string>(["collect/60"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, pictures);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/60": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of pictures) expect(await recipeSvg(getPicture(name)!), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(60));
 
   it("opens in the left of two rooms with the clock running; he bounces the ball, hand and ground every 0.5 s", async () => {
     const g = await playLevel(60);

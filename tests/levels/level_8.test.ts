@@ -2,12 +2,7 @@
 // arrives decides the ending.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { picturesOf, type NodeData } from "../../src/engine";
-import { addPictures, getPicture, loadPictureGroups } from "../../src/resources/pictures";
-import { missingEmoji } from "../../src/resources/pictures/svg";
-import unit from "../../src/levels/level_8";
-import collectPicture from "../../src/levels/level_8/collect";
-import { collect, count, drag, expectDefeatShown, expectWinRecorded, FRAME, game, outcome, playLevel, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectLevelPicturesDrawn, expectWinRecorded, FRAME, game, outcome, playLevel, warmUp } from "./helpers";
 
 const BG = "Canvas/background/bg_lv8";
 const WHEEL = `${BG}/skyWheel`;
@@ -51,18 +46,7 @@ function expectCabinsUpright(g: GameDriver, digits = 5): void {
 }
 
 describe("level 8", () => {
-  it("draws every picture its scene names, and the level picture", async () => {
-    const names = new Set<string>(["collect/8"]);
-    const walk = (d: NodeData): void => {
-      picturesOf(d, names);
-      (d.children ?? []).forEach(walk);
-    };
-    addPictures({ ...unit.pictures, "collect/8": collectPicture });
-    await loadPictureGroups();
-    unit.scene.children.forEach(walk);
-    for (const name of names) expect(getPicture(name)?.svg(), name).toMatch(/^<svg /);
-    expect([...missingEmoji]).toEqual([]);
-  });
+  it("draws every picture its scene names, and the level picture", () => expectLevelPicturesDrawn(8));
 
   it("nothing done: the mask closes in at 9.5 s, cabin 1 opens, they board together, the defeat 2.5 s on", async () => {
     const g = await playLevel(8);
