@@ -187,3 +187,9 @@ export async function expectLevelPicturesDrawn(level: number): Promise<void> {
   }
   expect([...missingEmoji]).toEqual([]);
 }
+
+/** As `expectOnly`, for a level whose result comes without a burst of hearts or flames. */
+export async function expectOnlyWithoutBurst(g: GameDriver, result: "win" | "defeat"): Promise<void> {
+  await expectOnly(g, result);
+  expect(count(g, result === "win" ? "launch_heart" : "launch_anger_fire")).toBe(0);
+}

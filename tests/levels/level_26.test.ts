@@ -2,7 +2,7 @@
 // call while he is away, and the endings where the two leave together.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectDefeatShown, expectWinRecorded, FRAME, outcome, playLevel, secondsUntil, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectWinRecorded, FRAME, near, outcome, playLevel, secondsUntil, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -15,7 +15,6 @@ beforeAll(warmUp);
 /** Seconds until the next emit of the event (counted from now, not from the level's start). */
 const next = (g: GameDriver, name: string, seconds = 20): Promise<number> => secondsUntil(g, name, seconds, count(g, name) + 1);
 /** Timed chains may land a few frames either side of the sheet's figure. */
-const near = (t: number, s: number): void => expect(Math.abs(t - s)).toBeLessThan(0.1);
 
 /** The scene root's design units of a background point (the canvas centre is at 540, 960). */
 const world = (x: number, y: number) => ({ x: 540 + x, y: 960 + y });

@@ -2,7 +2,7 @@
 // the nail at 18 s.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectDefeatShown, expectWinRecorded, FRAME, game, playLevel, secondsUntil, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, expectWinRecorded, FRAME, game, near, playLevel, secondsUntil, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown === true;
@@ -12,7 +12,6 @@ const LIPSTICK = 30;
 beforeAll(warmUp);
 
 const next = (g: GameDriver, name: string, seconds = 30): Promise<number> => secondsUntil(g, name, seconds, count(g, name) + 1);
-const near = (t: number, s: number): void => expect(Math.abs(t - s)).toBeLessThan(0.1);
 
 /** Steps frame by frame until `done` holds; the seconds that took. */
 async function frames(g: GameDriver, done: () => boolean, seconds = 30): Promise<number> {

@@ -2,7 +2,7 @@
 // the ball flies the same way on every play, and the last level's win window leads to the achievements.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectDefeatShown, FRAME, game, playLevel, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectDefeatShown, FRAME, game, near, playLevel, storedRecord, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown === true;
@@ -25,8 +25,6 @@ async function waitUntil(g: GameDriver, since: () => number, s: number): Promise
   const dt = s - since();
   if (dt > 0) await g.advance(dt);
 }
-
-const near = (t: number, s: number): void => expect(Math.abs(t - s)).toBeLessThan(0.1);
 
 /** The seconds after the serve at which the result came. */
 async function resultAt(g: GameDriver, since: () => number, name: "game_win" | "game_defeat"): Promise<number> {

@@ -2,7 +2,7 @@
 // loses, and an ending once begun keeps the level to one result.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, game, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, game, names, near, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -13,7 +13,6 @@ const CLOCK_S = 30;
 beforeAll(warmUp);
 
 /** Timed chains may land a frame or two either side of the sheet's figure. */
-const near = (t: number, s: number): void => expect(Math.abs(t - s)).toBeLessThan(0.1);
 
 /** A level past the thirty of the record: its window opens, one result, no error, and the stored record stays as it was. */
 async function expectResultShown(g: GameDriver, result: "win" | "defeat"): Promise<void> {

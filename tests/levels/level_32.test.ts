@@ -2,7 +2,7 @@
 // the "禁" on the dance sign, and the lady's dancing outside brings the snow down (the only ending).
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, game, names, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, game, names, near, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -13,8 +13,6 @@ const MASK = 46;
 const FORBID = 47;
 
 beforeAll(warmUp);
-
-const near = (t: number, s: number): void => expect(Math.abs(t - s)).toBeLessThan(0.1);
 
 /** A level past the thirty of the record: its window opens, one result, no error, and the stored record stays as it was. */
 async function expectWinShown(g: GameDriver): Promise<void> {

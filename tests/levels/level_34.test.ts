@@ -2,7 +2,7 @@
 // conditioner win, a dry bed loses; the remote and its battery join in either order.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, game, names, outcome, playLevel, props, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, game, names, near, outcome, playLevel, props, secondsUntil, storedRecord, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -12,8 +12,6 @@ const LEFT = "gameUi/buttonLayer/btn_turn_left";
 const ID = { screwdriver: 59, cupEmpty: 60, cupFull: 61, rcEmpty: 62, battery: 58, rcFull: 63 } as const;
 
 beforeAll(warmUp);
-
-const near = (t: number, s: number): void => expect(Math.abs(t - s)).toBeLessThan(0.1);
 
 /** A level past the thirty of the record: its window opens, one result, no error, and the stored record stays as it was. */
 async function expectResultShown(g: GameDriver, result: "win" | "defeat"): Promise<void> {

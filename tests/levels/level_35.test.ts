@@ -3,7 +3,7 @@
 // wins, the two plain rides lose.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, game, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, game, names, near, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -14,8 +14,6 @@ const CHAR2 = 73;
 const RIDE_S = 4;
 
 beforeAll(warmUp);
-
-const near = (t: number, s: number): void => expect(Math.abs(t - s)).toBeLessThan(0.1);
 
 /** A level past the thirty of the record: its window opens, one result, no error, and the stored record stays as it was. */
 async function expectResultShown(g: GameDriver, result: "win" | "defeat"): Promise<void> {

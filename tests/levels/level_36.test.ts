@@ -3,7 +3,7 @@
 // the laid grass and a tap on the flowers set the couple dancing (the two defeats).
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, game, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, game, names, near, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -15,8 +15,6 @@ const GRASS = 54;
 const FLOWER = 55;
 
 beforeAll(warmUp);
-
-const near = (t: number, s: number): void => expect(Math.abs(t - s)).toBeLessThan(0.1);
 
 /** A level past the thirty of the record: its window opens, one result, no error, and the stored record stays as it was. */
 async function expectResultShown(g: GameDriver, result: "win" | "defeat"): Promise<void> {

@@ -3,7 +3,7 @@
 // with his sheepish grin beside her (the defeats). The ending is the same timed scene for all.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, game, names, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, game, names, near, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
 
 const BG = "Canvas/background";
 const at = (name: string): string => `${BG}/${name}`;
@@ -13,8 +13,6 @@ const ID = { mask: 56, sheet: 57, lipstick: 30 } as const;
 const FACE = { x: 1000, y: 92 } as const;
 
 beforeAll(warmUp);
-
-const near = (t: number, s: number): void => expect(Math.abs(t - s)).toBeLessThan(0.1);
 
 /** A level past the thirty of the record: its window opens, one result, no error, and the stored record stays as it was. */
 async function expectResultShown(g: GameDriver, result: "win" | "defeat"): Promise<void> {

@@ -1,21 +1,12 @@
 // Level 55, the living room, played through the driver: garlic breath on the dance, or a dance, or a rose.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
+import { collect, drag, expectLevelPicturesDrawn, expectOnlyWithoutBurst, near, outcome, playLevel, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
-const near = (seconds: number, expected: number): void => expect(Math.abs(seconds - expected)).toBeLessThan(0.1);
 
 beforeAll(warmUp);
-
-async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
-  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
-  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
-  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
-  expect(count(g, result === "win" ? "launch_heart" : "launch_anger_fire")).toBe(0);
-  expect(storedRecord(g).levelData).toHaveLength(30);
-}
 
 async function feedGarlic(g: GameDriver): Promise<void> {
   await g.tap(at("phone"));
@@ -61,7 +52,7 @@ describe("level 55", () => {
     const end = await outcome(g);
     expect(end.result).toBe("win");
     near(end.after, 3 - 1.6);
-    await expectOnly(g, "win");
+    await expectOnlyWithoutBurst(g, "win");
     g.close();
   });
 
@@ -81,7 +72,7 @@ describe("level 55", () => {
     const end = await outcome(g);
     expect(end.result).toBe("defeat");
     near(end.after, 3 - 1.6);
-    await expectOnly(g, "defeat");
+    await expectOnlyWithoutBurst(g, "defeat");
     g.close();
   });
 });

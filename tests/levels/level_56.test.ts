@@ -1,21 +1,12 @@
 // Level 56, the birthday party, played through the driver: the cake dropped from the cut gift, or a cake or a rose for her.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, outcome, playLevel, props, storedRecord, until, warmUp } from "./helpers";
+import { collect, drag, expectLevelPicturesDrawn, expectOnlyWithoutBurst, near, outcome, playLevel, props, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
-const near = (seconds: number, expected: number): void => expect(Math.abs(seconds - expected)).toBeLessThan(0.1);
 
 beforeAll(warmUp);
-
-async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
-  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
-  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
-  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
-  expect(count(g, result === "win" ? "launch_heart" : "launch_anger_fire")).toBe(0);
-  expect(storedRecord(g).levelData).toHaveLength(30);
-}
 
 /** Lifts the cap, takes the scissors from under it and cuts the gift's rope. */
 async function cutGift(g: GameDriver): Promise<void> {
@@ -74,7 +65,7 @@ describe("level 56", () => {
     const end = await outcome(g);
     expect(end.result).toBe("win");
     near(end.after, 4 - 2.6);
-    await expectOnly(g, "win");
+    await expectOnlyWithoutBurst(g, "win");
     g.close();
   });
 
@@ -93,7 +84,7 @@ describe("level 56", () => {
     expect(shown(g, pose)).toBe(true);
     expect(g.events().find((e) => e.name === "launch_heart")?.arg).toBe(20);
     if (tap === "btn_go") expect(shown(g, "table/cake")).toBe(true);
-    await expectOnly(g, "defeat");
+    await expectOnlyWithoutBurst(g, "defeat");
     g.close();
   });
 });

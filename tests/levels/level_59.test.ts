@@ -1,21 +1,12 @@
 // Level 59, the park, played through the driver: the sunglasses that make her trip, or the peel, or a hug.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, expectOnlyWithoutBurst, near, outcome, playLevel, until, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
-const near = (seconds: number, expected: number): void => expect(Math.abs(seconds - expected)).toBeLessThan(0.1);
 
 beforeAll(warmUp);
-
-async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
-  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
-  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
-  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
-  expect(count(g, result === "win" ? "launch_heart" : "launch_anger_fire")).toBe(0);
-  expect(storedRecord(g).levelData).toHaveLength(30);
-}
 
 async function sunglasses(g: GameDriver): Promise<void> {
   await collect(g, at("sunglasses"), 88);
@@ -73,7 +64,7 @@ describe("level 59", () => {
     const end = await outcome(g);
     expect(end.result).toBe("win");
     near(end.after, 9 - 7.6);
-    await expectOnly(g, "win");
+    await expectOnlyWithoutBurst(g, "win");
     g.close();
   });
 
@@ -94,7 +85,7 @@ describe("level 59", () => {
     expect(Math.abs(g.node(at("woman"))!.y - (withPeel ? 50 : -150))).toBeLessThan(2);
     expect(g.events().find((e) => e.name === "launch_heart")?.arg).toBe(20);
     if (withPeel) expect(shown(g, "circle/prop_banana_skin")).toBe(false);
-    await expectOnly(g, "defeat");
+    await expectOnlyWithoutBurst(g, "defeat");
     g.close();
   });
 

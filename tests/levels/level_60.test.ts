@@ -1,22 +1,13 @@
 // Level 60, the court, played through the driver: the dog that brings another woman, the water, or his shot at the time-out.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, names, outcome, playLevel, secondsUntil, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, expectOnlyWithoutBurst, names, near, outcome, playLevel, secondsUntil, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
-const near = (seconds: number, expected: number): void => expect(Math.abs(seconds - expected)).toBeLessThan(0.1);
 const ball = (g: GameDriver): [number, number] => [Math.round(g.node(at("basketBall"))!.x), Math.round(g.node(at("basketBall"))!.y)];
 
 beforeAll(warmUp);
-
-async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
-  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
-  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
-  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
-  expect(count(g, result === "win" ? "launch_heart" : "launch_anger_fire")).toBe(0);
-  expect(storedRecord(g).levelData).toHaveLength(30);
-}
 
 /** Fetches a prop from the right room and comes back to the court. */
 async function fetch(g: GameDriver, what: "dog" | "water"): Promise<void> {
@@ -84,7 +75,7 @@ describe("level 60", () => {
     // the clock was stopped: no time-out comes after
     await g.advance(30);
     expect(count(g, "time_out")).toBe(0);
-    await expectOnly(g, "win");
+    await expectOnlyWithoutBurst(g, "win");
     g.close();
   });
 
@@ -101,7 +92,7 @@ describe("level 60", () => {
     expect(shown(g, pose)).toBe(true);
     expect(shown(g, target === "man" ? "woman/woman_love" : "woman/woman_stand")).toBe(true);
     expect(g.events().find((e) => e.name === "launch_heart")?.arg).toBe(20);
-    await expectOnly(g, "defeat");
+    await expectOnlyWithoutBurst(g, "defeat");
     g.close();
   });
 
@@ -122,7 +113,7 @@ describe("level 60", () => {
     const end = await outcome(g);
     expect(end.result).toBe("defeat");
     near(end.after, 4 - 2.7);
-    await expectOnly(g, "defeat");
+    await expectOnlyWithoutBurst(g, "defeat");
     g.close();
   });
 });

@@ -1,21 +1,12 @@
 // Level 61, the flat, played through the driver: black nails, pink nails, or the rose from the ice.
 import { beforeAll, describe, expect, it } from "vitest";
 import type { GameDriver } from "../../src/testing/driver";
-import { collect, count, drag, expectLevelPicturesDrawn, outcome, playLevel, storedRecord, until, warmUp } from "./helpers";
+import { collect, count, drag, expectLevelPicturesDrawn, expectOnlyWithoutBurst, near, outcome, playLevel, warmUp } from "./helpers";
 
 const at = (name: string): string => `Canvas/background/${name}`;
 const shown = (g: GameDriver, name: string): boolean => g.node(at(name))?.shown ?? false;
-const near = (seconds: number, expected: number): void => expect(Math.abs(seconds - expected)).toBeLessThan(0.1);
 
 beforeAll(warmUp);
-
-async function expectOnly(g: GameDriver, result: "win" | "defeat"): Promise<void> {
-  await until(g, () => g.windows().includes(result === "win" ? "gameWinWindow" : "gameDefeatWindow"));
-  expect(count(g, "game_win")).toBe(result === "win" ? 1 : 0);
-  expect(count(g, "game_defeat")).toBe(result === "defeat" ? 1 : 0);
-  expect(count(g, result === "win" ? "launch_heart" : "launch_anger_fire")).toBe(0);
-  expect(storedRecord(g).levelData).toHaveLength(30);
-}
 
 /** He paints: work2 and work1 by turns at 0.5, 1, 1.5 and 2 s. */
 async function expectPainting(g: GameDriver): Promise<void> {
@@ -58,7 +49,7 @@ describe("level 61", () => {
     const end = await outcome(g);
     expect(end.result).toBe("win");
     near(end.after, 4 - 2.5);
-    await expectOnly(g, "win");
+    await expectOnlyWithoutBurst(g, "win");
     g.close();
   });
 
@@ -74,7 +65,7 @@ describe("level 61", () => {
     const end = await outcome(g);
     expect(end.result).toBe("defeat");
     near(end.after, 4.5 - 3);
-    await expectOnly(g, "defeat");
+    await expectOnlyWithoutBurst(g, "defeat");
     g.close();
   });
 
@@ -94,7 +85,7 @@ describe("level 61", () => {
     expect(end.result).toBe("defeat");
     near(end.after, 4 - 2.1);
     expect(shown(g, "woman/woman_love")).toBe(true);
-    await expectOnly(g, "defeat");
+    await expectOnlyWithoutBurst(g, "defeat");
     g.close();
   });
 });
