@@ -229,7 +229,7 @@ export class CanvasRenderer implements Renderer, Painter {
     this.frameTimes.push(t1 - t0);
     if (this.firstFrameAt < 0) this.firstFrameAt = t1;
     if (this.frameTimes.length > 600) this.frameTimes.splice(0, 300);
-    for (const check of this.checks.slice()) check();
+    if (this.checks.length) for (const check of this.checks.slice()) check();
   }
 
   /** Clears the rectangles (where no opaque room covers them) and draws every node reaching into them. */

@@ -31,6 +31,7 @@ export const LAOWANG_MESSAGE = "不，你不是";
 const HEART_EVERY_S = 0.9;
 /** Frames a second for the menu at rest: a browser charges for every frame that changes the canvas. */
 export const MENU_REST_FPS = 15;
+const REST_CHECK_S = 0.25;
 
 export class menuScene extends Component {
   /** The record was made in this run: its first day goes to play, the sign-in waits for the badge. */
@@ -181,9 +182,10 @@ export class menuScene extends Component {
       titleClip?.play("title_float");
       floating = true;
     });
+    // a few times a second is enough: a window brought up by a tap runs at full rate after the tap anyway
     this.schedule(() => {
       director.restFrameRate = floating && !this.popping.size && !zorvi.gui.openWindows().length ? MENU_REST_FPS : 0;
-    });
+    }, REST_CHECK_S);
 
     const hearts = canvas?.getChildByName("particle")?.getComponent(ParticleBurst);
     if (hearts) this.schedule(() => hearts.fire(), HEART_EVERY_S);
