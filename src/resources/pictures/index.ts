@@ -57,18 +57,13 @@ export async function loadPictureGroups(): Promise<void> {
   await Promise.all([...new Set(groups.values())].map(loadGroup));
 }
 
-/** Pictures fetched one by one: each level's selection picture is a module of the level's own. */
-const single: Record<string, (path: string) => Promise<Record<string, PictureRecipe>>> = {
-  collect: (path) => import("./collect").then((m) => m.collectPicture(path)),
-};
-
-/** As getPicture, fetching the picture's group (or the picture alone) the first time. */
+/** As getPicture, fetching the picture's group the first time, or a level's selection picture alone. */
 export async function findPicture(path: string): Promise<PictureRecipe | undefined> {
   const ready = getPicture(path);
   if (ready) return ready;
   const inGroup = groupOf(path);
-  const part = path.slice(0, path.indexOf("/"));
   if (inGroup) await loadGroup(inGroup);
-  else if (Object.prototype.hasOwnProperty.call(single, part)) addPictures(await single[part]!(path));
+  // each level's selection picture is a module of the level's own
+  else if (path.startsWith("collect/")) addPictures(await (await import("./collect")).collectPicture(path));
   return getPicture(path);
 }
