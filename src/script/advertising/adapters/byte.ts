@@ -2,7 +2,6 @@
 import {
   ChannelBox,
   ChannelInsert,
-  ChannelVideo,
   type AdapterContext,
   type ChannelAdapterSet,
   type CloseCallback,
@@ -16,7 +15,6 @@ import {
   isEnded,
   Listeners,
   platformOf,
-  PlayReport,
   systemInfo,
   type AdSize,
   type MiniPlatform,
@@ -24,7 +22,7 @@ import {
   type PlatformError,
   type SystemInfo,
 } from "./mini";
-import { PerShowBanner } from "./patterns";
+import { OwnedPlayVideo, PerShowBanner } from "./patterns";
 
 /** The longest recording the platform makes, and when the game stops it itself (s). */
 export const RECORD_MAX_S = 300;
@@ -49,10 +47,7 @@ export class ByteBanner extends PerShowBanner {
  * Made at init where the platform has videos. A play shows at once; when that is refused it loads
  * and tries once more, and a second refusal fails the play with the first one's error.
  */
-export class ByteVideo extends ChannelVideo {
-  declare video: PlatformAd | null;
-  private listeners: Listeners | null = null;
-  private report: PlayReport | null = null;
+export class ByteVideo extends OwnedPlayVideo {
 
   override create(): void {
     const tt = platformOf(this.ctx);
@@ -65,14 +60,9 @@ export class ByteVideo extends ChannelVideo {
   }
 
   override play(onPlay: PlayCallback, onClose: CloseCallback): void {
-    const video = this.video;
-    if (!video) return;
-    this.listeners?.clear();
-    this.report?.drop();
-    const report = new PlayReport(onPlay, onClose);
-    const on = new Listeners(video);
-    this.report = report;
-    this.listeners = on;
+    const play = this.newPlay(onPlay, onClose);
+    if (!play) return;
+    const { video, report, on } = play;
     on.on("Close", (res: { isEnded?: boolean } | undefined) => {
       report.closed(isEnded(res));
       on.clear();

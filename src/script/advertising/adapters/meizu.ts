@@ -1,14 +1,7 @@
 /** The Meizu quick-game channel: platform object `qg`. */
-import {
-  ChannelInsert,
-  ChannelVideo,
-  type ChannelAdapterSet,
-  type CloseCallback,
-  type FailCallback,
-  type PlayCallback,
-} from "../channelAds";
-import { attempt, FailReport, isEnded, Listeners, platformOf, PlayReport, type AdSize, type MiniPlatform, type PlatformAd, type SystemInfo } from "./mini";
-import { PerShowBanner } from "./patterns";
+import { ChannelInsert, type ChannelAdapterSet, type FailCallback } from "../channelAds";
+import { attempt, FailReport, Listeners, platformOf, PlayReport, type AdSize, type MiniPlatform, type PlatformAd, type SystemInfo } from "./mini";
+import { PerShowBanner, ShowOnLoadVideo } from "./patterns";
 
 /** Per show; a "landscape" unit is an 800 x 200 strip, any other the screen's width at 6.7 : 1. */
 export class MeizuBanner extends PerShowBanner {
@@ -34,45 +27,23 @@ export class MeizuBanner extends PerShowBanner {
  * Made at init; each play loads, shows once loaded. The close and the platform's reward event
  * both speak of the end: only the first of them counts.
  */
-export class MeizuVideo extends ChannelVideo {
-  declare video: PlatformAd | null;
-  private listeners: Listeners | null = null;
-  private report: PlayReport | null = null;
-
-  override create(): void {
-    this.video = platformOf(this.ctx).createRewardedVideoAd?.({ adUnitId: this.id }) ?? null;
+export class MeizuVideo extends ShowOnLoadVideo {
+  protected override make(qg: MiniPlatform): PlatformAd | undefined {
+    return qg.createRewardedVideoAd?.({ adUnitId: this.id });
   }
 
-  override play(onPlay: PlayCallback, onClose: CloseCallback): void {
-    const video = this.video;
-    if (!video) return;
-    this.listeners?.clear();
-    this.report?.drop();
-    const report = new PlayReport(onPlay, onClose);
-    const on = new Listeners(video);
-    this.report = report;
-    this.listeners = on;
-    const fail = (err: unknown) => {
-      report.failed(err);
-      on.clear();
-    };
-    on.on("Load", () => {
-      if (report.over || report.playing) return;
-      attempt(() => video.show?.()).catch(fail);
-      report.shown();
-    });
+  protected override showLoaded(video: PlatformAd, report: PlayReport, fail: (err: unknown) => void): void {
+    attempt(() => video.show?.()).catch(fail);
+    report.shown();
+  }
+
+  protected override listen(on: Listeners, report: PlayReport, end: () => void): void {
     on.on("Reward", () => {
       if (report.over) return;
       this.ctx.log.log("激励视频广告完成，发放奖励");
       report.closed(true);
-      on.clear();
+      end();
     });
-    on.on("Close", (res: { isEnded?: boolean } | undefined) => {
-      report.closed(isEnded(res));
-      on.clear();
-    });
-    on.on("Error", fail);
-    attempt(() => video.load?.()).catch(fail);
   }
 }
 

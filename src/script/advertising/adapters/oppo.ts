@@ -1,14 +1,7 @@
 /** The OPPO quick-game channel: platform object `qg`. */
-import {
-  ChannelBanner,
-  ChannelInsert,
-  ChannelVideo,
-  type ChannelAdapterSet,
-  type CloseCallback,
-  type FailCallback,
-  type PlayCallback,
-} from "../channelAds";
-import { attempt, FailReport, isEnded, Listeners, platformOf, PlayReport, type PlatformAd } from "./mini";
+import { ChannelBanner, ChannelInsert, type ChannelAdapterSet, type FailCallback } from "../channelAds";
+import { attempt, FailReport, platformOf, type MiniPlatform, type PlatformAd, type PlayReport } from "./mini";
+import { ShowOnLoadVideo } from "./patterns";
 
 /** Made on the first show and kept; a show that throws drops it, so the next show makes a new one. */
 export class OppoBanner extends ChannelBanner {
@@ -54,46 +47,18 @@ export class OppoBanner extends ChannelBanner {
 }
 
 /** Made at init. Each play loads; once loaded it counts as shown, and the music pauses till it ends. */
-export class OppoVideo extends ChannelVideo {
-  declare video: PlatformAd | null;
-  private listeners: Listeners | null = null;
-  private report: PlayReport | null = null;
-
-  override create(): void {
-    this.video = platformOf(this.ctx).createRewardedVideoAd?.({ posId: this.id }) ?? null;
+export class OppoVideo extends ShowOnLoadVideo {
+  protected override make(qg: MiniPlatform): PlatformAd | undefined {
+    return qg.createRewardedVideoAd?.({ posId: this.id });
   }
 
-  override play(onPlay: PlayCallback, onClose: CloseCallback): void {
-    const video = this.video;
-    if (!video) return;
-    this.listeners?.clear();
-    this.report?.drop();
-    const report = new PlayReport(onPlay, onClose);
-    const on = new Listeners(video);
-    this.report = report;
-    this.listeners = on;
-    const end = () => {
-      on.clear();
-      this.ctx.resumeMusic();
-    };
-    const fail = (err: unknown) => {
-      if (report.over) return;
-      report.failed(err);
-      end();
-    };
-    on.on("Load", () => {
-      if (report.over || report.playing) return;
-      report.shown();
-      attempt(() => video.show?.()).catch(fail);
-      this.ctx.pauseMusic();
-    });
-    on.on("Error", fail);
-    on.on("Close", (res: { isEnded?: boolean } | undefined) => {
-      if (report.over) return;
-      report.closed(isEnded(res));
-      end();
-    });
-    attempt(() => video.load?.()).catch(fail);
+  protected override showLoaded(video: PlatformAd, report: PlayReport, fail: (err: unknown) => void): void {
+    super.showLoaded(video, report, fail);
+    this.ctx.pauseMusic();
+  }
+
+  protected override ended(): void {
+    this.ctx.resumeMusic();
   }
 }
 

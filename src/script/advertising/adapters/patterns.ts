@@ -1,6 +1,6 @@
 /**
  * The shapes most channels share: a banner made anew for every show and shown once it has
- * loaded, and the rewarded video that loads, then shows.
+ * loaded, the rewarded video that loads, then shows, and the one the platform's load event shows.
  */
 import { ChannelBanner, ChannelVideo, type CloseCallback, type FailCallback, type PlayCallback } from "../channelAds";
 import {
@@ -76,14 +76,29 @@ export abstract class PerShowBanner extends ChannelBanner {
   }
 }
 
+/** A rewarded video each play of which owns its listeners and report: a new play ends the last one's. */
+export abstract class OwnedPlayVideo extends ChannelVideo {
+  declare video: PlatformAd | null;
+  private listeners: Listeners | null = null;
+  private report: PlayReport | null = null;
+
+  /** A new play: the last play's listeners off and its report dropped; null with no video. */
+  protected newPlay(onPlay: PlayCallback, onClose: CloseCallback): { video: PlatformAd; report: PlayReport; on: Listeners } | null {
+    const video = this.video;
+    if (!video) return null;
+    this.listeners?.clear();
+    this.report?.drop();
+    this.report = new PlayReport(onPlay, onClose);
+    this.listeners = new Listeners(video);
+    return { video, report: this.report, on: this.listeners };
+  }
+}
+
 /**
  * Made at init. Each play takes the last play's listeners off, puts its own on (an error ends
  * the play, a close reports whether it was watched), then loads and shows.
  */
-export abstract class LoadThenShowVideo extends ChannelVideo {
-  declare video: PlatformAd | null;
-  private listeners: Listeners | null = null;
-  private report: PlayReport | null = null;
+export abstract class LoadThenShowVideo extends OwnedPlayVideo {
 
   protected abstract make(platform: MiniPlatform): PlatformAd | undefined;
 
@@ -103,14 +118,9 @@ export abstract class LoadThenShowVideo extends ChannelVideo {
   }
 
   override play(onPlay: PlayCallback, onClose: CloseCallback): void {
-    const video = this.video;
-    if (!video) return;
-    this.listeners?.clear();
-    this.report?.drop();
-    const report = new PlayReport(onPlay, onClose);
-    const on = new Listeners(video);
-    this.report = report;
-    this.listeners = on;
+    const play = this.newPlay(onPlay, onClose);
+    if (!play) return;
+    const { video, report, on } = play;
     let over = false;
     const end = () => {
       if (over || !report.over) return;
@@ -140,5 +150,66 @@ export abstract class LoadThenShowVideo extends ChannelVideo {
         report.failed(err);
         end();
       });
+  }
+}
+
+/**
+ * Made at init. Each play takes the last play's listeners off, puts its own on and loads; the
+ * platform's load event shows it, once. An error ends the play, a close reports whether it was
+ * watched. The hooks are the channels' differences.
+ */
+export abstract class ShowOnLoadVideo extends OwnedPlayVideo {
+
+  protected abstract make(platform: MiniPlatform): PlatformAd | undefined;
+
+  override create(): void {
+    this.video = this.make(platformOf(this.ctx)) ?? null;
+  }
+
+  /** Loaded: the play counts as shown, and the platform shows it. */
+  protected showLoaded(video: PlatformAd, report: PlayReport, fail: (err: unknown) => void): void {
+    report.shown();
+    attempt(() => video.show?.()).catch(fail);
+  }
+
+  /** The platform's close, telling whether the video was watched to its end. */
+  protected closed(report: PlayReport, completed: boolean): void {
+    report.closed(completed);
+  }
+
+  /** Listeners of the channel's own, beside load, error and close. */
+  protected listen(_on: Listeners, _report: PlayReport, _end: () => void): void {}
+
+  /** The play is over, however it ended; once per play. */
+  protected ended(): void {}
+
+  override play(onPlay: PlayCallback, onClose: CloseCallback): void {
+    const play = this.newPlay(onPlay, onClose);
+    if (!play) return;
+    const { video, report, on } = play;
+    let over = false;
+    const end = (): void => {
+      if (over) return;
+      over = true;
+      on.clear();
+      this.ended();
+    };
+    const fail = (err: unknown): void => {
+      if (over) return;
+      report.failed(err);
+      end();
+    };
+    on.on("Load", () => {
+      if (report.over || report.playing) return;
+      this.showLoaded(video, report, fail);
+    });
+    on.on("Error", fail);
+    this.listen(on, report, end);
+    on.on("Close", (res: { isEnded?: boolean } | undefined) => {
+      if (over) return;
+      this.closed(report, isEnded(res));
+      end();
+    });
+    attempt(() => video.load?.()).catch(fail);
   }
 }
