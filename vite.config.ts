@@ -8,46 +8,36 @@ type ModuleInfo = Pick<Rollup.ModuleInfo, "importers" | "isEntry">;
 const root = import.meta.dirname;
 const GAME_ENTRY = resolve(root, "src/main.ts");
 
-/** Whether the game page's entry imports the module, directly or through other static imports. */
+/**
+ * What a first visit fetches until the menu shows, beside the entry's own imports: the loading and
+ * menu scenes, the prefabs and scripts they build, and the picture groups they draw from. They go
+ * into the start chunk with the entry's imports, so the first visit is a few large files, which
+ * compress better than many small ones. The bench lists the files of the first visit: a new file
+ * there means a module to add here.
+ */
+const FIRST_VISIT = [
+  "src/resources/scenes/loading.ts",
+  "src/resources/scenes/menu.ts",
+  "src/resources/prefabs/popWindows/loadingMask.ts",
+  "src/resources/prefabs/prefab/ui/gameUi.ts",
+  "src/resources/prefabs/prefab/ui/powerBar.ts",
+  "src/resources/prefabs/prefab/ui/touchLayer.ts",
+  "src/script/view/loadingMask.ts",
+  "src/resources/pictures/menu.ts",
+  "src/resources/pictures/ui.ts",
+  "src/resources/pictures/shop.ts",
+  "src/resources/pictures/effects.ts",
+  "src/resources/config/timeConfig.json",
+].map((m) => resolve(root, m));
+
+/** Whether the module is one of the first visit's or something one of them imports, directly or through other static imports. */
 function neededAtStart(id: string, info: (id: string) => ModuleInfo | null, seen = new Set<string>()): boolean {
   if (seen.has(id)) return false;
   seen.add(id);
+  if (FIRST_VISIT.includes(id)) return true;
   const m = info(id);
   if (!m || m.isEntry) return false;
-  return m.importers.some((by) => by === GAME_ENTRY || neededAtStart(by, info, seen));
-}
-
-/**
- * The game page preloads, beside the entry's own imports, the chunks of modules that start-up
- * fetches by dynamic import before its first frame (the first scene's data), so every script of
- * that frame is asked for in one wave instead of a chain.
- */
-function preloadWithEntry(page: string, modules: string[]): Plugin {
-  const wanted = new Set(modules.map((m) => resolve(root, m)));
-  return {
-    name: "preload-with-entry",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(html, ctx) {
-        if (!ctx.bundle || ctx.path !== `/${page}`) return html;
-        const chunks = Object.values(ctx.bundle).filter((c) => c.type === "chunk");
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const preloaded = new Set<string>();
-        const add = (file: string): void => {
-          if (preloaded.has(file)) return;
-          preloaded.add(file);
-          for (const dep of byFile.get(file)?.imports ?? []) add(dep);
-        };
-        if (ctx.chunk) add(ctx.chunk.fileName);
-        const already = new Set(preloaded);
-        for (const c of chunks) if (c.moduleIds.some((id) => wanted.has(id))) add(c.fileName);
-        const found = [...preloaded].filter((f) => !already.has(f));
-        if (found.length === 0) throw new Error(`preload-with-entry: no chunk holds ${modules.join(", ")}`);
-        return found.map((f) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${f}` }, injectTo: "head" as const }));
-      },
-    },
-  };
+  return m.importers.some((by) => by === GAME_ENTRY || FIRST_VISIT.includes(by) || neededAtStart(by, info, seen));
 }
 
 /**
@@ -83,7 +73,6 @@ export default defineConfig({
   base: "./",
   define: levelFoldersDefine(root),
   plugins: [
-    preloadWithEntry("index.html", ["src/resources/scenes/loading.ts", "src/resources/pictures/menu.ts", "src/resources/pictures/ui.ts"]),
     chunkMap(),
     // the service worker and the build's list of files: the game installs and plays offline
     offlineGame({ page: "index.html", worker: "src/sw.ts", level: /\/src\/levels\/level_[^/]+\/index\.ts$/ }),
