@@ -30,6 +30,35 @@ const FIRST_VISIT = [
   "src/resources/config/timeConfig.json",
 ].map((m) => resolve(root, m));
 
+/**
+ * What every level plays with, fetched with the first level: the level scene's script, the level
+ * script base, the prop bar's items and their catalogue, the guide, the clock, the bursts and the
+ * furniture the rooms are drawn with. One chunk, for the same reason as the start chunk.
+ */
+const PLAY = [
+  "src/script/game/",
+  "src/script/view/gameScene.ts",
+  "src/script/view/guideWindow.ts",
+  "src/script/view/obtainPropWindow.ts",
+  "src/script/utils/propConfig.ts",
+  "src/resources/levelParts.ts",
+  "src/resources/prefabs/popWindows/guideWindow.ts",
+  "src/resources/prefabs/popWindows/obtainPropWindow.ts",
+  "src/resources/prefabs/prefab/ui/clock.ts",
+  "src/resources/prefabs/prefab/ui/preventTouchMask.ts",
+  "src/resources/prefabs/angerFireEjector.ts",
+  "src/resources/prefabs/heartEjector.ts",
+  "src/resources/prefabs/other/",
+  "src/resources/pictures/objects.ts",
+  "src/resources/pictures/compose.ts",
+  "src/resources/pictures/scenery.ts",
+  "src/resources/pictures/props.ts",
+  "src/engine/widgets/timeline.ts",
+].map((m) => resolve(root, m) + (m.endsWith("/") ? "/" : ""));
+
+/** The engine's widgets that few screens use: pageView and rigidBody come with the first that names them, timeline with the levels. */
+const LATER_WIDGETS = /\/src\/engine\/widgets\/(pageView|rigidBody|timeline)\.ts$/;
+
 /** Whether the module is one of the first visit's or something one of them imports, directly or through other static imports. */
 function neededAtStart(id: string, info: (id: string) => ModuleInfo | null, seen = new Set<string>()): boolean {
   if (seen.has(id)) return false;
@@ -95,13 +124,14 @@ export default defineConfig({
         // so start-up asks for few files: the engine with its renderer, and one chunk for the rest
         // of what the game page imports before its first frame. No rule for pictures: each level's
         // land in the level's own chunk.
-        manualChunks(id: string, meta: { getModuleInfo: (id: string) => ModuleInfo | null }) {
-          // the widgets few screens use (fetched with the first that names them) stay out of it
-          if (/\/src\/engine\/widgets\/(pageView|timeline|rigidBody)\.ts$/.test(id)) return undefined;
-          if (id.includes("/src/engine/") || id.endsWith("/src/platform/web/renderer.ts")) return "engine";
-          if (id.includes("/src/resources/sounds/")) return "sounds";
-          if (neededAtStart(id, meta.getModuleInfo)) return "start";
-          return undefined;
+        codeSplitting: {
+          groups: [
+            // the engine with its renderer, less the widgets few screens use (fetched with the first that names them)
+            { name: "engine", priority: 4, test: (id) => (id.includes("/src/engine/") && !LATER_WIDGETS.test(id)) || id.endsWith("/src/platform/web/renderer.ts") },
+            { name: "sounds", priority: 3, test: (id) => id.includes("/src/resources/sounds/") },
+            { name: (id, ctx) => (neededAtStart(id, (m) => ctx.getModuleInfo(m)) ? "start" : null), priority: 2 },
+            { name: "play", priority: 1, includeDependenciesRecursively: false, test: (id) => PLAY.some((m) => (m.endsWith("/") ? id.startsWith(m) : id === m)) },
+          ],
         },
       },
     },

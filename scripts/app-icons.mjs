@@ -62,6 +62,21 @@ const icons = [
   { file: "apple-touch-icon.png", size: 180, corner: 0, scale: 0.9 },
 ];
 
+/**
+ * Rewrites the PNG with a 256-colour palette (pngquant, `apt-get install pngquant`): the favicon
+ * comes with every first visit, and the palette halves it with no difference to see at its size.
+ */
+function shrink(file) {
+  try {
+    execFileSync("pngquant", ["--quality=65-85", "--speed", "1", "--strip", "--force", "--output", file, file]);
+    return ", palette";
+  } catch (e) {
+    if (e.code === "ENOENT") return " (pngquant is not installed: left full colour)";
+    if (e.status === 99) return " (a palette would lose too much: left full colour)";
+    throw e;
+  }
+}
+
 mkdirSync(outDir, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
 try {
@@ -71,8 +86,9 @@ try {
     await page.setViewportSize({ width: icon.size, height: icon.size });
     await page.setContent(`<html><body style="margin:0;background:transparent"><img src="data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}" width="${icon.size}" height="${icon.size}" style="display:block"></body></html>`);
     await page.locator("img").evaluate((img) => img.decode());
-    writeFileSync(join(outDir, icon.file), await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: icon.size, height: icon.size } }));
-    console.log(`public/appicons/${icon.file} (${icon.size} px)`);
+    const file = join(outDir, icon.file);
+    writeFileSync(file, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: icon.size, height: icon.size } }));
+    console.log(`public/appicons/${icon.file} (${icon.size} px)${shrink(file)}`);
   }
 } finally {
   await browser.close();
