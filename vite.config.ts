@@ -25,7 +25,6 @@ const FIRST_VISIT = [
   "src/script/view/loadingMask.ts",
   "src/resources/pictures/menu.ts",
   "src/resources/pictures/ui.ts",
-  "src/resources/pictures/shop.ts",
   "src/resources/pictures/effects.ts",
   "src/resources/config/timeConfig.json",
 ].map((m) => resolve(root, m));

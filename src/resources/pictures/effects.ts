@@ -1,14 +1,8 @@
 // Particles and bursts: the verdict hearts and flames, the touch sparkle and the burning fire.
 // Each also reads on its own, so an engine that shows it as a plain sprite still looks right.
-import { emoji, glowDot, path, picture } from "./svg";
+import { emoji, glowDot, picture, twinkle } from "./svg";
 import type { PictureRecipe } from "./types";
 import { palette } from "./theme";
-
-/** A four-pointed sparkle centred on (x, y). */
-function twinkle(x: number, y: number, r: number, fill: string): string {
-  const k = r * 0.28;
-  return path(`M${x} ${y - r} Q${x + k} ${y - k} ${x + r} ${y} Q${x + k} ${y + k} ${x} ${y + r} Q${x - k} ${y + k} ${x - r} ${y} Q${x - k} ${y - k} ${x} ${y - r}Z`, { fill });
-}
 
 export const effectPictures: Record<string, PictureRecipe> = {
   "other/heart": picture(100, 100, () => emoji("red-heart", { x: 50, y: 52, size: 96 })),

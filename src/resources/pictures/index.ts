@@ -15,7 +15,7 @@ function group(starts: string[], load: Group): void {
   for (const start of starts) groups.set(start, load);
 }
 
-group(["loading/", "menu/"], () => import("./menu").then((m) => m.menuPictures));
+group(["loading/", "menu/", "shop/bomb/commonBomb", "shop/icon_signin"], () => import("./menu").then((m) => m.menuPictures));
 group(["ui/"], () => import("./ui").then((m) => m.uiPictures));
 group(["other/", "test/touchParticle", "test/firePartic"], () => import("./effects").then((m) => m.effectPictures));
 group(["shop/", "desc/"], () => import("./shop").then((m) => m.shopPictures));

@@ -4,6 +4,7 @@ import { person, type PersonOptions } from "./people";
 import { cloud, ground, seat } from "./outdoors";
 import type { PictureRecipe } from "./types";
 import { palette } from "./theme";
+import { commonBomb } from "./bomb";
 
 export const GAME_TITLE = "棒打鸳鸯";
 
@@ -119,6 +120,9 @@ function titleText(label: string): PictureRecipe {
 }
 
 export const menuPictures: Record<string, PictureRecipe> = {
+  // the shop's and the sign-in's buttons
+  "shop/bomb/commonBomb": picture(200, 200, commonBomb),
+  "shop/icon_signin": picture(120, 120, () => emoji("spiral-calendar", { x: 60, y: 62, size: 104 })),
   "menu/background": picture(1080, 1920, menuBackground),
   "menu/title": picture(960, 400, title),
   "menu/btn_husband": characterCard(palette.secondaryLight, palette.secondaryDark, {

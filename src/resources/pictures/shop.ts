@@ -1,41 +1,18 @@
 // The shop and the sign-in: the sixteen skins (drawn bombs, pens with their stroke), the bombs'
-// description cards, the touch sparkle in each pen's colour, and the sign-in's marks and menu icons.
-import { circle, ellipse, emoji, glowDot, gradient, path, picture, place, rect, text } from "./svg";
+// description cards, the touch sparkle in each pen's colour, and the sign-in's marks. The common
+// bomb and the sign-in icon are the menu's (menu.ts).
+import { circle, ellipse, emoji, glowDot, gradient, path, picture, place, rect, text, twinkle } from "./svg";
 import type { PictureRecipe } from "./types";
 import { darken, lighten, palette } from "./theme";
+import { fuse, roundBomb } from "./bomb";
 
 const SKIN = 200;
-
-/** The fuse and its spark, from the bomb's nozzle at (cx, top). */
-function fuse(cx: number, top: number, spark = true): string {
-  return [
-    rect(cx - 16, top - 14, 32, 22, { fill: palette.metalDark, r: 6 }),
-    rect(cx - 12, top - 12, 24, 8, { fill: palette.metal, r: 4 }),
-    path(`M${cx} ${top - 14} Q${cx + 6} ${top - 40} ${cx + 30} ${top - 44}`, { stroke: palette.woodDark, strokeWidth: 7 }),
-    spark ? twinkle(cx + 34, top - 46, 20, palette.flame) + twinkle(cx + 34, top - 46, 10, "#fff3b0") : "",
-  ].join("");
-}
-
-/** A round bomb body of one colour, lit from the top left. */
-function roundBomb(body: string, o: { cx?: number; cy?: number; r?: number; fill?: string } = {}): string {
-  const cx = o.cx ?? 92;
-  const cy = o.cy ?? 116;
-  const r = o.r ?? 68;
-  return [
-    ellipse(cx + 6, cy + r + 6, r * 0.8, 10, { fill: palette.shadow }),
-    fuse(cx + r * 0.45, cy - r * 0.82),
-    circle(cx, cy, r, { fill: o.fill ?? body }),
-    circle(cx + r * 0.12, cy + r * 0.12, r * 0.86, { fill: darken(body, 0.18), opacity: 0.35 }),
-    ellipse(cx - r * 0.36, cy - r * 0.4, r * 0.26, r * 0.16, { fill: palette.white, opacity: 0.55 }),
-  ].join("");
-}
 
 function heartPath(cx: number, cy: number, s: number): string {
   return `M${cx} ${cy + s * 0.9} C${cx - s * 1.4} ${cy - s * 0.05} ${cx - s * 0.9} ${cy - s * 1.05} ${cx} ${cy - s * 0.45} C${cx + s * 0.9} ${cy - s * 1.05} ${cx + s * 1.4} ${cy - s * 0.05} ${cx} ${cy + s * 0.9}Z`;
 }
 
 const bombs: Record<string, () => string> = {
-  commonBomb: () => roundBomb("#533566"),
   ninjaBomb: () =>
     [
       roundBomb("#3b3f4a"),
@@ -161,12 +138,6 @@ function descCard(zhName: string, line: string): PictureRecipe {
   );
 }
 
-/** Four-pointed sparkle centred on (x, y). */
-function twinkle(x: number, y: number, r: number, fill: string): string {
-  const k = r * 0.28;
-  return path(`M${x} ${y - r} Q${x + k} ${y - k} ${x + r} ${y} Q${x + k} ${y + k} ${x} ${y + r} Q${x - k} ${y + k} ${x - r} ${y} Q${x - k} ${y - k} ${x} ${y - r}Z`, { fill });
-}
-
 function sparkle(colour: string): PictureRecipe {
   return picture(120, 120, () =>
     [glowDot(colour, 120), twinkle(60, 60, 34, palette.white), twinkle(22, 26, 12, lighten(colour, 0.6)), twinkle(98, 30, 10, palette.white), twinkle(96, 96, 13, lighten(colour, 0.6)), twinkle(24, 94, 9, palette.white)].join(""),
@@ -202,6 +173,5 @@ export const shopPictures: Record<string, PictureRecipe> = {
       emoji("coin", { x: 150, y: 160, size: 44 }),
     ].join(""),
   ),
-  "shop/icon_signin": picture(120, 120, () => emoji("spiral-calendar", { x: 60, y: 62, size: 104 })),
   "shop/icon_shop": picture(120, 120, () => emoji("shopping-bags", { x: 60, y: 62, size: 104 })),
 };

@@ -245,3 +245,9 @@ export function glowDot(colour: string, size: number): string {
   const g = gradient([[0, "#ffffff", 1], [0.35, colour, 0.95], [1, colour, 0]], "radial");
   return g.def + circle(size / 2, size / 2, size / 2, { fill: g.url });
 }
+
+/** Four-pointed sparkle centred on (x, y). */
+export function twinkle(x: number, y: number, r: number, fill: string): string {
+  const k = r * 0.28;
+  return path(`M${x} ${y - r} Q${x + k} ${y - k} ${x + r} ${y} Q${x + k} ${y + k} ${x} ${y + r} Q${x - k} ${y + k} ${x - r} ${y} Q${x - k} ${y - k} ${x} ${y - r}Z`, { fill });
+}
