@@ -7,8 +7,9 @@ import { menuPictures } from "./menu";
 import { propPictures } from "./props";
 import { shopPictures } from "./shop";
 import { uiPictures } from "./ui";
+import { windowPictures } from "./windows";
 
-const shell = { ...menuPictures, ...uiPictures, ...effectPictures, ...shopPictures, ...propPictures, ...avatarPictures };
+const shell = { ...menuPictures, ...uiPictures, ...windowPictures, ...effectPictures, ...shopPictures, ...propPictures, ...avatarPictures };
 
 describe("picture groups", () => {
   it("find every shell picture from a fresh start, each through its own group alone", async () => {
