@@ -2,6 +2,7 @@ import { relative, resolve } from "node:path";
 import { defineConfig, type Plugin, type Rollup } from "vite";
 import { levelFoldersDefine } from "./scripts/levelFolders.js";
 import { offlineGame } from "./scripts/offlinePlugin.js";
+import { precompress } from "./scripts/precompress.js";
 
 type ModuleInfo = Pick<Rollup.ModuleInfo, "importers" | "isEntry">;
 
@@ -104,6 +105,8 @@ export default defineConfig({
     chunkMap(),
     // the service worker and the build's list of files: the game installs and plays offline
     offlineGame({ page: "index.html", worker: "src/sw.ts", level: /\/src\/levels\/level_[^/]+\/index\.ts$/ }),
+    // every text file beside its tightest gzip, for the server to send
+    precompress(),
   ],
   build: {
     target: "es2022",

@@ -3,7 +3,7 @@
 // canvas page, the bytes (gzip) of the first visit, of each level and of the whole game, and the
 // renderer's memory over two passes through the levels.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -42,7 +42,12 @@ function partOf(module) {
 
 const gzCache = new Map();
 function gz(file) {
-  if (!gzCache.has(file)) gzCache.set(file, gzipSync(readFileSync(join(dist, file))).length);
+  // what the game's server sends: the build's own gzip of a text file (precompress.ts), else the
+  // file as it is (pictures and sounds are compressed already)
+  if (!gzCache.has(file)) {
+    const path = join(dist, file);
+    gzCache.set(file, existsSync(`${path}.gz`) ? statSync(`${path}.gz`).size : /\.(js|json|html|css|svg|webmanifest)$/.test(file) ? gzipSync(readFileSync(path)).length : statSync(path).size);
+  }
   return gzCache.get(file);
 }
 
@@ -97,7 +102,7 @@ function reachable(page) {
   };
   walk(entry);
   // the emoji, fetched by name from icons/
-  for (const dir of ["icons", "iconpacks"]) for (const f of readdirSync(join(dist, dir))) seen.add(`${dir}/${f}`);
+  for (const dir of ["icons", "iconpacks"]) for (const f of readdirSync(join(dist, dir))) if (!f.endsWith(".gz")) seen.add(`${dir}/${f}`);
   return seen;
 }
 

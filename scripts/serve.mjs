@@ -25,8 +25,11 @@ export function startServer(dir = root, listenPort = port) {
       let file = join(dir, rel);
       if (!file.startsWith(dir)) throw new Error("outside");
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, "index.html");
-      const body = await readFile(file);
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+      const type = types[extname(file)] ?? "application/octet-stream";
+      // the build's own gzip of the file (see precompress.ts), to a browser that takes it
+      const gzip = /\bgzip\b/.test(req.headers["accept-encoding"] ?? "") && (await stat(`${file}.gz`).catch(() => null))?.isFile();
+      const body = await readFile(gzip ? `${file}.gz` : file);
+      res.writeHead(200, { "content-type": type, vary: "accept-encoding", ...(gzip ? { "content-encoding": "gzip" } : {}) });
       res.end(body);
     } catch {
       res.writeHead(404, { "content-type": "text/plain" });

@@ -8,7 +8,6 @@ import type { AddressInfo } from "node:net";
 import type { Server } from "node:http";
 import { resolve } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
-// @ts-expect-error plain ESM script without types
 import { startServer } from "../../scripts/serve.mjs";
 
 export const SCREENSHOTS = resolve(__dirname, "../../screenshots");

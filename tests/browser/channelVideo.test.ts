@@ -9,7 +9,6 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-// @ts-expect-error plain ESM script without types
 import { startServer } from "../../scripts/serve.mjs";
 import { getTipsConfigByLevel } from "../../src/script/utils/tipsConfig";
 import { chromiumPath, openGame, screenshot, storedRecord, tapNode, waitForScene, waitShown, waitGone } from "./browser";

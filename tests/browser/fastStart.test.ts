@@ -7,7 +7,6 @@ import { resolve } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { chromiumPath, waitForScene } from "./browser";
-// @ts-expect-error plain ESM script without types
 import { startServer } from "../../scripts/serve.mjs";
 
 const dist = resolve(__dirname, "../../dist");

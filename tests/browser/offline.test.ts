@@ -152,7 +152,7 @@ it("lists the game's files for the worker: every level, none of the benchmark pa
   const entry = /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(html)![1]!;
   expect(html).toContain(`<meta name="game-build" content="${one.id}" />`);
   expect(one.shell).toEqual(expect.arrayContaining(["index.html", entry, "manifest.webmanifest", "appicons/icon-192.png"]));
-  const assets = readdirSync(join(first, "assets")).map((f) => `assets/${f}`);
+  const assets = readdirSync(join(first, "assets")).filter((f) => !f.endsWith(".gz")).map((f) => `assets/${f}`);
   expect(assets.filter((f) => /\/level_\d+-/.test(f)).every((f) => one.levels.includes(f) && one.files.includes(f))).toBe(true);
   expect(one.files.filter((f) => /\/(bench|burst|bare)-/.test(f))).toEqual([]);
   expect(one.files).toContain("icons/red-heart.json");
