@@ -45,6 +45,7 @@ const PLAY = [
   "src/resources/prefabs/popWindows/guideWindow.ts",
   "src/resources/prefabs/popWindows/obtainPropWindow.ts",
   "src/resources/prefabs/prefab/ui/clock.ts",
+  "src/resources/prefabs/prefab/ui/hudLayers.ts",
   "src/resources/prefabs/prefab/ui/preventTouchMask.ts",
   "src/resources/prefabs/angerFireEjector.ts",
   "src/resources/prefabs/heartEjector.ts",
@@ -54,10 +55,11 @@ const PLAY = [
   "src/resources/pictures/scenery.ts",
   "src/resources/pictures/props.ts",
   "src/engine/widgets/timeline.ts",
+  "src/engine/collider.ts",
 ].map((m) => resolve(root, m) + (m.endsWith("/") ? "/" : ""));
 
-/** The engine's widgets that few screens use: pageView and rigidBody come with the first that names them, timeline with the levels. */
-const LATER_WIDGETS = /\/src\/engine\/widgets\/(pageView|rigidBody|timeline)\.ts$/;
+/** The engine's parts that few screens use: pageView and rigidBody come with the first that names them, timeline and the colliders with the levels. */
+const LATER_WIDGETS = /\/src\/engine\/(widgets\/(pageView|rigidBody|timeline)|collider)\.ts$/;
 
 /** Whether the module is one of the first visit's or something one of them imports, directly or through other static imports. */
 function neededAtStart(id: string, info: (id: string) => ModuleInfo | null, seen = new Set<string>()): boolean {

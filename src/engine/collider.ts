@@ -1,7 +1,10 @@
 /**
- * Box and circle colliders in world space. Each frame the manager tests every pair and calls
- * onCollisionEnter / onCollisionStay / onCollisionExit(other, self) on the components of both nodes.
+ * Box and circle colliders in world space. Each frame, while detection is on (`collisionManager`),
+ * the contacts test every pair and call onCollisionEnter / onCollisionStay / onCollisionExit(other,
+ * self) on the components of both nodes. Fetched with the first scene or prefab that names a
+ * collider; code that needs the classes imports them from this file.
  */
+import { collisionManager } from "./collisions";
 import { Component, registerComponent } from "./component";
 import type { Vec2 } from "./math";
 
@@ -15,13 +18,13 @@ export abstract class Collider extends Component {
   offset: Vec2 = { x: 0, y: 0 };
 
   override onEnable(): void {
-    collisionManager.add(this);
+    contacts.add(this);
   }
   override onDisable(): void {
-    collisionManager.remove(this);
+    contacts.remove(this);
   }
   override onDestroy(): void {
-    collisionManager.remove(this);
+    contacts.remove(this);
   }
 
   /** World-space outline: a polygon for boxes. */
@@ -119,9 +122,7 @@ function pointInPoly(pt: Vec2, poly: Vec2[]): boolean {
   return inside;
 }
 
-export class CollisionManager {
-  /** Off until the game switches detection on. */
-  enabled = false;
+export class Contacts {
   private colliders: Collider[] = [];
   private contacts = new Map<Collider, Set<Collider>>();
 
@@ -158,7 +159,7 @@ export class CollisionManager {
   }
 
   tick(): void {
-    if (!this.enabled || this.colliders.length < 2) return;
+    if (this.colliders.length < 2) return;
     const list = this.colliders.slice();
     const shapes = list.map((c) => c.worldShape());
     for (let i = 0; i < list.length; i++) {
@@ -193,4 +194,5 @@ function notify(a: Collider, b: Collider, hook: keyof CollisionListener): void {
   for (const comp of b.node.components.slice()) (comp as CollisionListener)[hook]?.(a, b);
 }
 
-export const collisionManager = new CollisionManager();
+export const contacts = new Contacts();
+collisionManager.detect = () => contacts.tick();

@@ -4,7 +4,7 @@
  * On a platform's frame loop (`runFrames`) a scene at rest may ask for fewer frames: see `restFrameRate`.
  */
 import { actionManager } from "./actions";
-import { collisionManager } from "./collider";
+import { collisionManager } from "./collisions";
 import { getComponentType, type Component } from "./component";
 import { Node } from "./node";
 import { resources } from "./resources";
@@ -152,13 +152,15 @@ export class Director {
   // --- scenes --------------------------------------------------------------------------------
 
   /**
-   * Fetches a scene's data and every picture its nodes name, reporting (completed, total) as each
-   * arrives. Pictures that fail are logged and counted as done, so a missing picture never stalls the game.
+   * Fetches a scene's data, the prefabs it builds at start, and every picture their nodes name,
+   * reporting (completed, total) as each picture arrives. Pictures that fail are logged and counted
+   * as done, so a missing picture never stalls the game.
    */
   async preloadScene(name: string, onProgress?: ProgressFn): Promise<SceneData> {
     const data = await resources.loadScene(name);
+    const prefabs = await Promise.all((data.prefabs ?? []).map((p) => resources.loadPrefab(p)));
     const paths = new Set<string>();
-    for (const child of data.children) picturesOf(child, paths);
+    for (const child of [...data.children, ...prefabs.map((p) => p.data)]) picturesOf(child, paths);
     const total = paths.size;
     let completed = 0;
     onProgress?.(0, total);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { BoxCollider } from "./collider";
 import {
-  BoxCollider,
   Button,
   collisionManager,
   Component,

@@ -4,7 +4,7 @@ export * from "./node";
 export * from "./component";
 export * from "./scheduler";
 export * from "./actions";
-export * from "./collider";
+export * from "./collisions";
 export * from "./touch";
 export * from "./painter";
 export * from "./resources";
@@ -27,11 +27,13 @@ export * from "./widgets/align";
 import { registerLazyComponent } from "./component";
 import { runtime } from "./runtime";
 
-// Widgets few screens use come with the first scene or prefab that names them; code that needs
-// their class imports it from its file.
+// Widgets few screens use (and the colliders, which only levels have) come with the first scene or
+// prefab that names them; code that needs their class imports it from its file.
 registerLazyComponent("PageView", () => import("./widgets/pageView"));
 registerLazyComponent("Timeline", () => import("./widgets/timeline"));
 registerLazyComponent("RigidBody", () => import("./widgets/rigidBody"));
+registerLazyComponent("BoxCollider", () => import("./collider"));
+registerLazyComponent("CircleCollider", () => import("./collider"));
 
 /** Calls `fn` with every component as it is destroyed (the event bus drops its owners' listeners). */
 export function onComponentDestroyed(fn: (c: import("./component").Component) => void): void {

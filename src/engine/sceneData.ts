@@ -33,6 +33,11 @@ export interface SceneData {
   name: string;
   /** Children of the scene root, usually one `Canvas`. */
   children: NodeData[];
+  /**
+   * Prefabs the scene's components build as it starts: fetched with the scene, their components and
+   * pictures too, so what they make shows whole on the scene's first frame.
+   */
+  prefabs?: string[];
 }
 
 export class Prefab {

@@ -3,8 +3,8 @@
  * each lands in its own chunk; pictures and sounds are recipes rendered by the platform.
  */
 import type { AudioClip, NodeData, Picture, ResourceSource, SceneData } from "../engine";
-import { missingNodes } from "../levels/unit";
 import { addPictures } from "./pictures";
+import { LEVEL_PREFABS } from "../script/view/windowPaths";
 
 type Loader<T> = () => Promise<{ default: T }>;
 
@@ -34,17 +34,16 @@ export function sceneNames(): string[] {
 }
 
 /**
- * A level's scene, with its pictures added and its script registered. A script whose declared
- * nodes the scene lacks fails the load here, naming the level and the nodes, before the scene runs.
+ * A level's scene, with its pictures added, its script registered, and the prefabs every level
+ * scene builds as it starts (the HUD's layers, the touch mask). A script whose declared nodes the
+ * scene lacks fails the load (see loadLevelUnit).
  */
 async function levelScene(name: string): Promise<SceneData | undefined> {
   if (!levels.has(name)) return undefined;
   const unit = await (await import("./levelUnits")).loadLevelUnit(name);
   if (!unit) throw new Error(`${name}: the build lists the folder, but it holds no unit`);
-  const missing = missingNodes(unit.scene, unit.script);
-  if (missing.length) throw new Error(`${name}: the scene has no node ${missing.map((p) => `"${p}"`).join(", ")}`);
   addPictures(unit.pictures);
-  return unit.scene;
+  return { ...unit.scene, prefabs: [...LEVEL_PREFABS, ...(unit.scene.prefabs ?? [])] };
 }
 
 export function prefabPaths(): string[] {

@@ -10,7 +10,6 @@ import "./advertising/adRoot";
 import "./view/gameUi";
 import "./view/touchLayer";
 import "./view/powerBar";
-import "./game/play/propLayer";
 
 const lazy: Record<string, () => Promise<unknown>> = {
   messagePop: () => import("./view/messagePop"),
@@ -21,6 +20,7 @@ const lazy: Record<string, () => Promise<unknown>> = {
   guideWindow: () => import("./view/guideWindow"),
   openSceneAnimation: () => import("./view/openSceneAnimation"),
   obtainPropWindow: () => import("./view/obtainPropWindow"),
+  propLayer: () => import("./game/play/propLayer"),
   propItem: () => import("./game/play/propItem"),
   propNoumenon: () => import("./game/play/propNoumenon"),
   clock: () => import("./game/play/clock"),

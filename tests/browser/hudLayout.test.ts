@@ -3,7 +3,7 @@
 // level label, both HUD buttons and the whole prop bar must stay inside the visible game area.
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
-import gameUi from "../../src/resources/prefabs/prefab/ui/gameUi";
+import hudLayers from "../../src/resources/prefabs/prefab/ui/hudLayers";
 import type { NodeData } from "../../src/engine";
 import { savedRecord } from "../levels/helpers";
 import { nodeCentre, openGame, screenshot, tapNode, waitForScene, waitGone, waitShown, type Session } from "./browser";
@@ -11,9 +11,9 @@ import { nodeCentre, openGame, screenshot, tapNode, waitForScene, waitGone, wait
 const SELECT = "Canvas/levelSelectWindow/levelSelecter/view/content/levelSelectPage[0]/levelSelectItem[4]";
 const HUD_PARTS = ["gameUi/viewLayer/levelLabel", "gameUi/buttonLayer/btn_tips", "gameUi/buttonLayer/btn_select", "gameUi/toolLayer/prop_layer"];
 
-/** A node's size in design units, from the HUD prefab. */
+/** A node's size in design units, from the prefab of the HUD's layers (built under gameUi). */
 function designSize(path: string): { width: number; height: number } {
-  let d: NodeData | undefined = gameUi;
+  let d: NodeData | undefined = hudLayers;
   for (const name of path.split("/").slice(1)) d = d?.children?.find((c) => c.name === name);
   if (!d?.width || !d.height) throw new Error(`no size for ${path}`);
   return { width: d.width, height: d.height };

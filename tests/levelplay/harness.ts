@@ -22,6 +22,9 @@ export async function harness(options: HarnessOptions = {}) {
   const { engine, platform, logs, prefabLoads } = await freshEngine(options);
   await import("../../src/levels/level_demo");
   await (await import("../../src/script/register")).loadAllComponents();
+  // what a level scene's preload brings beside its data (scenes here are run from data directly)
+  const { LEVEL_PREFABS } = await import("../../src/script/view/windowPaths");
+  await Promise.all(LEVEL_PREFABS.map((p) => engine.resources.loadPrefab(p)));
   const { zorvi } = await import("../../src/script/core/zorvi");
   const helpers = await import("../../src/script/utils/methodHelper");
   const bar = await import("../../src/script/game/play/propLayer");

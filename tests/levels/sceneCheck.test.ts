@@ -7,7 +7,8 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { checkScene, mergeMoments, type Spot } from "../../dev/sceneCheck";
-import { BoxCollider, Node } from "../../src/engine";
+import { Node } from "../../src/engine";
+import { BoxCollider } from "../../src/engine/collider";
 import { startGame, type GameDriver } from "../../src/testing/driver";
 import { closeGuide, game, savedRecord, until } from "./helpers";
 

@@ -2,7 +2,8 @@
  * A demonstration level for tests only (no level selection reaches it): two rooms, a clock, two
  * props to collect, a winning drop, a losing drop and a time-out, each ending with a burst.
  */
-import { BoxCollider, Component, director, type Node } from "../../engine";
+import { Component, director, type Node } from "../../engine";
+import { BoxCollider } from "../../engine/collider";
 import { zorvi } from "../../script/core/zorvi";
 import { eventType, soundUrl } from "../../script/utils/constantEnum";
 import { getEventById } from "../../script/utils/propConfig";

@@ -18,7 +18,7 @@ function group(starts: string[], load: Group): void {
 group(["loading/", "menu/", "shop/bomb/commonBomb", "shop/icon_signin"], () => import("./menu").then((m) => m.menuPictures));
 group(["ui/"], () => import("./windows").then((m) => m.windowPictures));
 group(
-  ["ui/arrow_left", "ui/arrow_right", "ui/btn_settings", "ui/btn_tips", "ui/icon_home", "ui/icon_power", "ui/loading_bar_bg", "ui/loading_bar_fill", "ui/power_bar", "ui/prop_bar", "ui/tap_hint"],
+  ["ui/icon_power", "ui/loading_bar_bg", "ui/loading_bar_fill", "ui/power_bar"],
   () => import("./ui").then((m) => m.uiPictures),
 );
 group(["other/", "test/touchParticle", "test/firePartic"], () => import("./effects").then((m) => m.effectPictures));

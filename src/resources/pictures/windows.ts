@@ -1,9 +1,61 @@
 // The window language: rounded cream panels, chunky buttons with a lip, a dimmed mask, the clock,
-// the level cells and the verdict icons. Fetched with the first window; the HUD's pieces are ui.ts.
-import { circle, emoji, path, picture, place, rect, speechBubble, text } from "./svg";
+// the level cells and the verdict icons; and the in-level HUD's round buttons, arrows, prop bar and
+// tap hint. Fetched with the first window or level; the first screens' pieces are ui.ts.
+import { circle, emoji, gradient, path, picture, place, rect, speechBubble, text } from "./svg";
 import type { PictureRecipe } from "./types";
 import { palette } from "./theme";
-import { arrow, buttonFace, iconPicture, roundButton } from "./ui";
+import { iconPicture } from "./ui";
+
+/** A button face: a darker lip below, the face, and a glossy band on top. */
+function buttonFace(w: number, h: number, base: string, dark: string, light: string): string {
+  const lip = 12;
+  const r = Math.min(44, (h - lip) / 2);
+  return [
+    rect(4, lip + 6, w - 8, h - lip - 4, { fill: palette.shadow, r }),
+    rect(0, lip, w, h - lip - 2, { fill: dark, r }),
+    rect(0, 0, w, h - lip - 2, { fill: base, r }),
+    rect(r * 0.6, 8, w - r * 1.2, (h - lip) * 0.32, { fill: light, r: (h - lip) * 0.16, opacity: 0.7 }),
+  ].join("");
+}
+
+function roundButton(size: number, base: string, dark: string, icon: string): PictureRecipe {
+  return picture(size, size, () => {
+    const c = size / 2;
+    return [
+      circle(c, c + 6, c - 8, { fill: palette.shadow }),
+      circle(c, c + 3, c - 8, { fill: dark }),
+      circle(c, c - 2, c - 8, { fill: palette.white }),
+      circle(c, c - 2, c - 16, { fill: base }),
+      emoji(icon, { x: c, y: c - 2, size: size * 0.54 }),
+    ].join("");
+  });
+}
+
+/** A chevron arrow pointing right; the left one is its mirror. */
+function arrow(w: number, h: number, fill: string, edge: string, left: boolean): PictureRecipe {
+  return picture(w, h, () => {
+    const d = `M${w * 0.22} ${h * 0.12} L${w * 0.84} ${h * 0.5} L${w * 0.22} ${h * 0.88}`;
+    const shape =
+      place(path(d, { stroke: palette.shadow, strokeWidth: w * 0.34 }), { y: 6 }) +
+      path(d, { stroke: palette.white, strokeWidth: w * 0.34 }) +
+      path(d, { stroke: fill, strokeWidth: w * 0.2 }) +
+      path(`M${w * 0.26} ${h * 0.2} L${w * 0.6} ${h * 0.4}`, { stroke: edge, strokeWidth: w * 0.05, opacity: 0.35 });
+    return left ? place(shape, { flipWidth: w }) : shape;
+  });
+}
+
+/** Where the bar's items stand (its row layout: 14 in from the view's left, 170 wide, 14 apart), in the bar picture. */
+const BAR_SLOT_CENTRES = [129, 313, 497, 681, 865];
+const BAR_SLOT_Y = 131;
+
+function emptySlot(cx: number, cy: number): string {
+  const s = 162;
+  return (
+    rect(cx - s / 2, cy - s / 2 + 4, s, s, { fill: "#e9c49a", r: 30, opacity: 0.45 }) +
+    rect(cx - s / 2, cy - s / 2, s, s, { fill: "#fff8ee", r: 30 }) +
+    `<rect x="${cx - s / 2 + 8}" y="${cy - s / 2 + 8}" width="${s - 16}" height="${s - 16}" rx="24" fill="none" stroke="#e7b987" stroke-width="5" stroke-dasharray="16 12"/>`
+  );
+}
 
 /** The clock's face; the alarm face is the same in red, shown over it in the last seconds. */
 function clockFace(rim: string, rimDark: string, face: string): string {
@@ -43,6 +95,37 @@ function passStamp(): string {
 }
 
 export const windowPictures: Record<string, PictureRecipe> = {
+  /**
+   * The twinkle that marks a scene object as tappable: a white disc in a deep pink ring with a dark
+   * rim, so it stands out on pale walls and dark ones alike.
+   */
+  /**
+   * The twinkle that marks a scene object as tappable: a white disc in a deep pink ring with a dark
+   * rim, so it stands out on pale walls and dark ones alike.
+   */
+  "ui/tap_hint": picture(110, 110, () =>
+    [
+      circle(55, 57, 48, { fill: palette.ink, opacity: 0.35 }),
+      circle(55, 55, 46, { fill: palette.white, opacity: 0.92 }),
+      circle(55, 55, 44, { stroke: palette.pinkDeep, strokeWidth: 7 }),
+      emoji("sparkles", { x: 55, y: 55, size: 70 }),
+    ].join(""),
+  ),
+  // The bar reads as an inventory even when empty: a row of sunken slots where picked-up props land.
+  "ui/prop_bar": picture(1080, 250, () => {
+    const g = gradient([[0, "#fff3df"], [1, "#ffe2bd"]]);
+    return [
+      g.def,
+      rect(0, 0, 1080, 250, { fill: palette.panelEdge, r: 40 }),
+      rect(0, 14, 1080, 236, { fill: g.url, r: 34 }),
+      rect(30, 24, 1020, 14, { fill: palette.white, r: 7, opacity: 0.6 }),
+      ...BAR_SLOT_CENTRES.map((x) => emptySlot(x, BAR_SLOT_Y)),
+    ].join("");
+  }),
+  "ui/btn_tips": roundButton(140, palette.primary, palette.primaryDark, "light-bulb"),
+  "ui/btn_settings": roundButton(140, palette.secondary, palette.secondaryDark, "gear"),
+  "ui/arrow_left": arrow(120, 170, palette.pink, palette.white, true),
+  "ui/arrow_right": arrow(120, 170, palette.pink, palette.white, false),
   "ui/panel": picture(920, 1180, () =>
     [
       rect(10, 22, 900, 1150, { fill: palette.shadow, r: 64 }),
@@ -142,6 +225,7 @@ export const windowPictures: Record<string, PictureRecipe> = {
   "ui/icon_tips": iconPicture("light-bulb"),
   "ui/icon_sound_on": iconPicture("speaker-high-volume"),
   "ui/icon_sound_off": iconPicture("muted-speaker"),
+  "ui/icon_home": iconPicture("house"),
   "ui/icon_replay": iconPicture("counterclockwise-arrows-button"),
   // back to where the player came from: a bold arrow to the left (a replay's circling arrows would say "again")
   "ui/icon_back": picture(96, 96, () => {

@@ -128,8 +128,9 @@ const signInBadge: NodeData = {
 const buttonLayer: NodeData = {
   name: "buttonLayer",
   children: [
-    // The home screen needs no way home: kept for the layout, not shown.
-    { name: "btn_home", active: false, x: -440, y: 860, width: 120, height: 120, children: [icon("icon_home", "ui/icon_home", 90)] },
+    // The home screen needs no way home: kept for the layout, never shown, so its icon names no
+    // picture for the menu's preload to fetch.
+    { name: "btn_home", active: false, x: -440, y: 860, width: 120, height: 120, children: [{ name: "icon_home", width: 90, height: 90 }] },
     characterButton("btn_husband", -220, "title_husband"),
     characterButton("btn_laowang", 220, "title_laowang"),
     roundButton("btn_signin", -430, icon("icon_signin", "shop/icon_signin", 100, 0, 14), "签到", palette.pink, palette.pinkDeep, [signInBadge]),

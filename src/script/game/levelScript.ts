@@ -6,7 +6,8 @@
  * schedules belong to the component, so they go with the level. The level contract itself
  * (gameRoom, the helpers, the events) is unchanged.
  */
-import { BoxCollider, Component, director, type Node, type TouchEvent } from "../../engine";
+import { Component, director, type Node, type TouchEvent } from "../../engine";
+import { BoxCollider } from "../../engine/collider";
 import { zorvi } from "../core/zorvi";
 import { eventType } from "../utils/constantEnum";
 import { getEventById, propConfig, type PropName } from "../utils/propConfig";

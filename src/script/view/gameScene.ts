@@ -8,8 +8,8 @@ import { zorvi } from "../core/zorvi";
 import { MASK_Z } from "../core/zvGui";
 import { isChapterLevel } from "../utils/chapterLevels";
 import { eventType } from "../utils/constantEnum";
+import { PREVENT_TOUCH_MASK } from "./windowPaths";
 
-export const PREVENT_TOUCH_MASK = "prefab/ui/preventTouchMask";
 export const WIN_WINDOW = "popWindows/gameWinWindow";
 export const DEFEAT_WINDOW = "popWindows/gameDefeatWindow";
 

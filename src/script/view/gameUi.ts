@@ -1,11 +1,14 @@
 /**
  * The in-level HUD: one persistent node for the run, shown only while a level scene is loaded. It
- * holds the prop bar, the level label, the tips and settings buttons and the arrows between rooms.
+ * holds the prop bar, the level label, the tips and settings buttons and the arrows between rooms,
+ * built from their own prefab when the first level scene shows the HUD (a level scene fetches that
+ * prefab with its own data, see LEVEL_PREFABS), so the menu does not bring them.
  */
-import { Component, Graphics, director, log, moveTo, registerComponent, Label, type Node } from "../../engine";
+import { Component, Graphics, director, instantiate, log, moveTo, registerComponent, resources, Label, type Node, type Prefab } from "../../engine";
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { eventType, soundUrl } from "../utils/constantEnum";
+import { HUD_LAYERS } from "./windowPaths";
 
 export const ROOM_WIDTH = 1080;
 const ROOM_MOVE_S = 0.5;
@@ -30,15 +33,46 @@ export class GameUi extends Component {
   private fittedW = -1;
   private fittedH = -1;
 
+  /** Whether a level scene has the HUD shown (its layers may still be on their way). */
+  private shown = false;
+
   override onLoad(): void {
     director.addPersistRootNode(this.node);
+    this.isHideMoveBtn = false;
+    this.initEvent();
+  }
+
+  /** Builds the layers from their prefab, hidden: at once when it is loaded, as a level scene's preload makes sure. */
+  private buildLayers(): boolean {
+    if (this.layers.length) return true;
+    const prefab = resources.prefabNow(HUD_LAYERS);
+    if (!prefab) {
+      // a scene run without its preload: build once the prefab is here, and show then if still wanted
+      log.warn(`the HUD's layers were not loaded with the scene: ${HUD_LAYERS}`);
+      resources.loadPrefab(HUD_LAYERS).then(
+        (p) => {
+          if (!this.isValid || !this.addLayers(p) || !this.shown) return;
+          this.showUi();
+          this.refreshMoveButton();
+        },
+        (err) => log.error(`the HUD's layers failed to load: ${HUD_LAYERS}`, err),
+      );
+      return false;
+    }
+    return this.addLayers(prefab);
+  }
+
+  private addLayers(prefab: Prefab): boolean {
+    if (this.layers.length) return true;
     const n = this.node;
+    const made = instantiate(prefab);
+    for (const layer of made.children.slice()) layer.setParent(n);
+    made.destroy();
     this.layers = ["toolLayer", "buttonLayer", "viewLayer"].map((name) => n.getChildByName(name)).filter((l): l is Node => !!l);
     this.leftBtn = n.find("buttonLayer/btn_turn_left");
     this.rightBtn = n.find("buttonLayer/btn_turn_right");
     this.levelLabel = n.find("viewLayer/levelLabel")?.getComponent(Label) ?? null;
-    this.isHideMoveBtn = false;
-    this.initEvent();
+    return true;
   }
 
   override onDestroy(): void {
@@ -77,12 +111,15 @@ export class GameUi extends Component {
   }
 
   showUi(): void {
+    this.shown = true;
+    if (!this.buildLayers()) return;
     this.fitToScreen();
     for (const layer of this.layers) layer.active = true;
     this.refreshLevelLabel();
   }
 
   hideUi(): void {
+    this.shown = false;
     for (const layer of this.layers) layer.active = false;
   }
 
@@ -97,6 +134,7 @@ export class GameUi extends Component {
   }
 
   refreshMoveButton(): void {
+    if (!this.layers.length) return;
     const rooms = zorvi.cache.game.gameRoom;
     const i = roomInView(rooms);
     const show = !this.isHideMoveBtn;

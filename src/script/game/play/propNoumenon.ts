@@ -15,10 +15,10 @@ import {
   resources,
   sequence,
   Sprite,
-  type Collider,
   type Node,
   type TouchEvent,
 } from "../../../engine";
+import type { Collider } from "../../../engine/collider";
 import { zorvi } from "../../core/zorvi";
 import { eventType } from "../../utils/constantEnum";
 import { getEventById } from "../../utils/propConfig";
