@@ -311,6 +311,27 @@ describe("scenes, persistence and resources", () => {
     expect(resources.loadPrefab("w")).toBe(a);
     expect((await a).name).toBe("w");
   });
+
+  it("preloads the prefabs a scene names with it, their pictures counted in the progress, so they build at once", async () => {
+    const pictures: string[] = [];
+    resources.setSource({
+      picture: async (p) => {
+        pictures.push(p);
+        return { path: p, width: 10, height: 10 };
+      },
+      audio: async () => Promise.reject(new Error("no audio")),
+      json: async () => Promise.reject(new Error("no json")),
+      prefab: async (p) => ({ name: p, active: false, children: [{ name: "icon", components: [{ type: "Sprite", picture: `${p}/icon` }] }] }),
+      scene: async (n) => ({ name: n, prefabs: ["hud"], children: [{ name: "Canvas", components: [{ type: "Sprite", picture: "room" }] }] }),
+    });
+    expect(resources.prefabNow("hud")).toBeNull();
+    const progress: [number, number][] = [];
+    await director.preloadScene("level", (c, t) => progress.push([c, t]));
+    expect(progress.at(-1)).toEqual([2, 2]);
+    expect(pictures.sort()).toEqual(["hud/icon", "room"]);
+    expect(resources.prefabNow("hud")?.data.name).toBe("hud");
+    expect(resources.pictureNow("hud/icon")).not.toBeNull();
+  });
 });
 
 describe("picture cache across scene changes", () => {
