@@ -54,7 +54,7 @@ function iconSvg({ corner, scale }) {
 
 const icons = [
   // the browser tab and the home screen: a rounded tile
-  { file: "icon-48.png", size: 48, corner: 96, scale: 1 },
+  { file: "icon-32.png", size: 32, corner: 96, scale: 1 },
   { file: "icon-192.png", size: 192, corner: 96, scale: 1 },
   { file: "icon-512.png", size: 512, corner: 96, scale: 1 },
   // the phone cuts its own shape: full bleed, the drawing inside the safe circle (80 % across)

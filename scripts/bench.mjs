@@ -328,7 +328,11 @@ async function bytesAndMemory(browser, base) {
   console.log(`BENCH first visit until the menu shows: ${kb(fv.total)} gzip in ${fv.count} files (${partsText(fv.parts)}; target <= ${TARGET.firstVisitKB} KB: ${verdict(fv.total <= TARGET.firstVisitKB * 1024)})`);
   for (const { n, files } of levels) {
     const l = sizeOf(files);
-    console.log(`BENCH level ${n} newly fetches: ${kb(l.total)} gzip in ${l.count} files${l.count ? ` (${partsText(l.parts)})` : ""} (target <= ${TARGET.levelKB} KB: ${verdict(l.total <= TARGET.levelKB * 1024)})`);
+    // the code every level plays with comes with whichever level is played first
+    const shared = [...files].filter((f) => chunks[f]?.modules && !Object.keys(chunks[f].modules).some((m) => m.startsWith("src/levels/level_")));
+    const own = l.total - sizeOf(new Set(shared)).total;
+    const split = shared.length >= 3 ? `; of it ${kb(l.total - own)} is the code every level shares (the play chunk, the windows' pictures, the table of levels), ${kb(own)} the level's own files and emoji` : "";
+    console.log(`BENCH level ${n} newly fetches: ${kb(l.total)} gzip in ${l.count} files${l.count ? ` (${partsText(l.parts)})` : ""} (target <= ${TARGET.levelKB} KB: ${verdict(l.total <= TARGET.levelKB * 1024)})${split}`);
   }
   console.log(`BENCH levels 1-${LEVELS} a second time fetch ${secondPass} more files`);
 
