@@ -9,7 +9,10 @@ import { FRAME, freshEngine, settle, testWindow, type FreshEngineOptions } from 
 
 export { FRAME, settle, testWindow };
 
-export type HarnessOptions = FreshEngineOptions;
+export type HarnessOptions = FreshEngineOptions & {
+  /** Leave out what a level scene's preload brings beside its data (the HUD's layers, the touch mask). */
+  withoutLevelPrefabs?: boolean;
+};
 
 /** The windows of the later issues, stood in for by plain panels. */
 export const resultWindows = (): Record<string, NodeData> => ({
@@ -24,7 +27,7 @@ export async function harness(options: HarnessOptions = {}) {
   await (await import("../../src/script/register")).loadAllComponents();
   // what a level scene's preload brings beside its data (scenes here are run from data directly)
   const { LEVEL_PREFABS } = await import("../../src/script/view/windowPaths");
-  await Promise.all(LEVEL_PREFABS.map((p) => engine.resources.loadPrefab(p)));
+  if (!options.withoutLevelPrefabs) await Promise.all(LEVEL_PREFABS.map((p) => engine.resources.loadPrefab(p)));
   const { zorvi } = await import("../../src/script/core/zorvi");
   const helpers = await import("../../src/script/utils/methodHelper");
   const bar = await import("../../src/script/game/play/propLayer");

@@ -36,6 +36,23 @@ describe("level start", () => {
   });
 });
 
+describe("the HUD's layers", () => {
+  it("are built at once from the preloaded prefab; a scene run without its preload gets them when the prefab arrives", async () => {
+    const h = await inLevel([1, 0]);
+    expect(h.need("gameUi/buttonLayer/btn_tips").activeInHierarchy).toBe(true);
+    expect(h.logTexts().some((t) => t.includes("HUD's layers"))).toBe(false);
+
+    const late = await harness({ withoutLevelPrefabs: true });
+    defineLevel(late, "7", [1, 0]);
+    await late.enter(levelScene("level_7", 2));
+    expect(late.logTexts().some((t) => t.includes("were not loaded with the scene"))).toBe(true);
+    await late.advance(0.1);
+    for (const layer of ["toolLayer", "buttonLayer", "viewLayer"]) expect(late.need(`gameUi/${layer}`).activeInHierarchy).toBe(true);
+    expect(arrows(late)).toEqual([false, true]);
+    expect(late.need("gameUi/viewLayer/levelLabel").getComponent("Label")).toMatchObject({ string: "第 7 关" });
+  });
+});
+
 describe("rooms and arrows", () => {
   it.each([
     [[1], [false, false]],
