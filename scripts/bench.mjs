@@ -13,7 +13,8 @@ import { liveMoments } from "./liveFrames.mjs";
 
 const dist = resolve(process.env.BENCH_DIST ?? "dist");
 const LEVELS = 10;
-const RUNS = 9;
+// first-frame runs: the bare page alone varies by a third from run to run
+const RUNS = 15;
 const TARGET = { firstVisitKB: 60, levelKB: 12, firstFrameRatio: 1.5, memoryGrowth: 0.1, menuCpuShare: 0.25, suiteSpeed: 200 };
 const ARGS = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
@@ -220,8 +221,12 @@ async function firstFrames(browser, base) {
     await g.context.close();
   }
   const ratio = median(game) / median(bare);
+  const quartiles = (a) => {
+    const s = a.slice().sort((x, y) => x - y);
+    return `${s[Math.floor(s.length / 4)].toFixed(0)}-${s[Math.floor((s.length * 3) / 4)].toFixed(0)} ms`;
+  };
   console.log(
-    `BENCH first frame (median of ${RUNS}): game ${median(game).toFixed(0)} ms, bare canvas page ${median(bare).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (target <= ${TARGET.firstFrameRatio}x: ${verdict(ratio <= TARGET.firstFrameRatio)}); on screen (first contentful paint) ${median(paint.game).toFixed(0)} ms against ${median(paint.bare).toFixed(0)} ms, ${(median(paint.game) / median(paint.bare)).toFixed(2)}x; menu entered ${median(menu).toFixed(0)} ms (3300 ms of it are the game's own delays)`,
+    `BENCH first frame (median of ${RUNS}): game ${median(game).toFixed(0)} ms, bare canvas page ${median(bare).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (target <= ${TARGET.firstFrameRatio}x: ${verdict(ratio <= TARGET.firstFrameRatio)}; middle half of the runs: game ${quartiles(game)}, bare ${quartiles(bare)}); on screen (first contentful paint) ${median(paint.game).toFixed(0)} ms against ${median(paint.bare).toFixed(0)} ms, ${(median(paint.game) / median(paint.bare)).toFixed(2)}x; menu entered ${median(menu).toFixed(0)} ms (3300 ms of it are the game's own delays)`,
   );
   // Icons are asked for by the loading scene's pictures, which the first frame does not wait for.
   const needed = waves.filter((w) => w.some((f) => !isIconFile(f)));

@@ -124,7 +124,7 @@ export class WebNativeHost implements NativeHost {
     this.layer.dataset.nativeHost = "";
     this.doc.body.appendChild(this.layer);
     this.doc.defaultView?.addEventListener("resize", this.onResize);
-    this.place();
+    // placed when it first shows something: measuring the page now would force a layout at start-up
   }
 
   showBannerAd(position: string): void {
