@@ -11,10 +11,9 @@ const GAME_ENTRY = resolve(root, "src/main.ts");
 
 /**
  * What a first visit fetches until the menu shows, beside the entry's own imports: the loading and
- * menu scenes, the prefabs and scripts they build, and the picture groups they draw from. They go
- * into the start chunk with the entry's imports, so the first visit is a few large files, which
- * compress better than many small ones. The bench lists the files of the first visit: a new file
- * there means a module to add here.
+ * menu scenes and the prefabs and scripts they build. They go into the start chunk with the entry's
+ * imports, so the first visit is a few large files, which compress better than many small ones. The
+ * bench lists the files of the first visit: a new file there means a module to add here.
  */
 const FIRST_VISIT = [
   "src/resources/scenes/loading.ts",
@@ -24,9 +23,6 @@ const FIRST_VISIT = [
   "src/resources/prefabs/prefab/ui/powerBar.ts",
   "src/resources/prefabs/prefab/ui/touchLayer.ts",
   "src/script/view/loadingMask.ts",
-  "src/resources/pictures/menu.ts",
-  "src/resources/pictures/ui.ts",
-  "src/resources/pictures/effects.ts",
   "src/resources/config/timeConfig.json",
 ].map((m) => resolve(root, m));
 
@@ -68,7 +64,7 @@ function neededAtStart(id: string, info: (id: string) => ModuleInfo | null, seen
   if (FIRST_VISIT.includes(id)) return true;
   const m = info(id);
   if (!m || m.isEntry) return false;
-  return m.importers.some((by) => by === GAME_ENTRY || FIRST_VISIT.includes(by) || neededAtStart(by, info, seen));
+  return m.importers.some((by) => by === GAME_ENTRY || neededAtStart(by, info, seen));
 }
 
 /**
@@ -124,10 +120,11 @@ export default defineConfig({
         bare: resolve(root, "bare.html"),
       },
       output: {
-        // Named chunks, so the size report can say what the first visit pays for, and few of them,
-        // so start-up asks for few files: the engine with its renderer, and one chunk for the rest
-        // of what the game page imports before its first frame. No rule for pictures: each level's
-        // land in the level's own chunk.
+        // Named chunks, so the size report can say what the first visit pays for, and few of them:
+        // the engine with its renderer, the start chunk (all the first visit fetches until the
+        // menu), the play chunk (what every level plays with). The higher priority wins a module
+        // two groups would take. Everything else (windows, each level with its pictures) is split
+        // by the bundler as it is imported.
         codeSplitting: {
           groups: [
             // the engine with its renderer, less the widgets few screens use (fetched with the first that names them)

@@ -9,7 +9,7 @@
 import { createHash } from "node:crypto";
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync } from "node:fs";
 import { availableParallelism } from "node:os";
-import { join, relative } from "node:path";
+import { join, relative, resolve } from "node:path";
 import { Worker } from "node:worker_threads";
 import type { Plugin, ResolvedConfig } from "vite";
 
@@ -29,6 +29,7 @@ function filesUnder(dir: string): string[] {
 
 /** Deflates each `from` into its `to` on a pool of worker threads. */
 async function deflateAll(script: string, jobs: Array<{ from: string; to: string }>): Promise<void> {
+  if (!jobs.length) return;
   const threads = Math.max(1, Math.min(jobs.length, availableParallelism() - 1, 8));
   const queue = jobs.slice();
   const one = (): Promise<void> =>
@@ -58,8 +59,8 @@ export function precompress(): Plugin {
       // after every other step has written its files (the offline list stamps the page)
       order: "post",
       sequential: true,
-      async handler() {
-        const outDir = config.build.outDir.startsWith("/") ? config.build.outDir : join(config.root, config.build.outDir);
+      async handler(output) {
+        const outDir = output.dir ?? resolve(config.root, config.build.outDir);
         const cache = join(config.root, "node_modules/.cache/zopfli");
         mkdirSync(cache, { recursive: true });
         const files = filesUnder(outDir);

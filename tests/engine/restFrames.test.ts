@@ -34,6 +34,14 @@ describe("the frame loop at rest", () => {
     };
   }
 
+  /** Every frame until the screen has been left alone for REST_AFTER_TOUCH_MS, then the rest rate of 20. */
+  function expectEveryFrameThenRest(s: ReturnType<typeof screen>): void {
+    const quiet = engine.REST_AFTER_TOUCH_MS / 1000 - 0.1;
+    expect(s.run(quiet)).toBe(Math.round(quiet * 60));
+    s.run(0.2);
+    expect(s.run(2)).toBe(40);
+  }
+
   it.each([
     { rate: 0, rest: true, perSecond: 60 },
     { rate: 20, rest: true, perSecond: 20 },
@@ -56,10 +64,7 @@ describe("the frame loop at rest", () => {
     engine.director.queueTouch("start", 540, 960);
     engine.director.queueTouch("end", 540, 960);
     expect(s.run(1 / 60)).toBe(1);
-    const quiet = engine.REST_AFTER_TOUCH_MS / 1000 - 0.1;
-    expect(s.run(quiet)).toBe(Math.round(quiet * 60));
-    s.run(0.2);
-    expect(s.run(2)).toBe(40);
+    expectEveryFrameThenRest(s);
   });
 
   it("a finger held down, however long, keeps every frame; its release starts the wait", () => {
@@ -68,10 +73,7 @@ describe("the frame loop at rest", () => {
     engine.director.queueTouch("start", 540, 960);
     expect(s.run(6)).toBe(360);
     engine.director.queueTouch("end", 540, 960);
-    const quiet = engine.REST_AFTER_TOUCH_MS / 1000 - 0.1;
-    expect(s.run(quiet)).toBe(Math.round(quiet * 60));
-    s.run(0.2);
-    expect(s.run(2)).toBe(40);
+    expectEveryFrameThenRest(s);
   });
 
   it("a new scene runs every frame until it asks otherwise", () => {

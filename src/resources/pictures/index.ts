@@ -1,7 +1,11 @@
-// Every picture the game loads by path, drawn from SVG recipes. The shell's pictures come in groups
-// by the start of their path, each group a module fetched the first time one of its pictures is
-// asked for, so the first visit carries only the groups the loading scene and the menu draw.
+// Every picture the game loads by path, drawn from SVG recipes. The first screens' pictures (the
+// loading scene's, the menu's, the power bar's, the hearts') come with the start-up code; the rest
+// of the shell's come in groups by the start of their path, each group a module fetched the first
+// time one of its pictures is asked for.
+import { effectPictures } from "./effects";
+import { menuPictures } from "./menu";
 import type { PictureRecipe } from "./types";
+import { uiPictures } from "./ui";
 
 export type { PictureRecipe } from "./types";
 
@@ -15,13 +19,7 @@ function group(starts: string[], load: Group): void {
   for (const start of starts) groups.set(start, load);
 }
 
-group(["loading/", "menu/", "shop/bomb/commonBomb", "shop/icon_signin"], () => import("./menu").then((m) => m.menuPictures));
 group(["ui/"], () => import("./windows").then((m) => m.windowPictures));
-group(
-  ["ui/icon_power", "ui/loading_bar_bg", "ui/loading_bar_fill", "ui/power_bar"],
-  () => import("./ui").then((m) => m.uiPictures),
-);
-group(["other/", "test/touchParticle", "test/firePartic"], () => import("./effects").then((m) => m.effectPictures));
 group(["shop/", "desc/"], () => import("./shop").then((m) => m.shopPictures));
 group(["propIcon/", "test/timeMechine", "test/prop_time", "test/fire_test"], () => import("./props").then((m) => m.propPictures));
 group(["test/plot/"], () => import("./avatars").then((m) => m.avatarPictures));
@@ -32,8 +30,8 @@ function groupOf(path: string): Group | undefined {
   return best ? groups.get(best) : undefined;
 }
 
-/** The recipes fetched so far, with the levels' own. */
-export const pictures: Record<string, PictureRecipe> = {};
+/** The recipes here so far: the first screens', the groups fetched, the levels' own. */
+export const pictures: Record<string, PictureRecipe> = { ...menuPictures, ...uiPictures, ...effectPictures };
 
 /** The recipe at a resource path if it is here; undefined for a path no fetched recipe has. */
 export function getPicture(path: string): PictureRecipe | undefined {

@@ -8,13 +8,12 @@ import { Component, Graphics, director, instantiate, log, moveTo, registerCompon
 import { adRoot } from "../advertising/adRoot";
 import { zorvi } from "../core/zorvi";
 import { eventType, soundUrl } from "../utils/constantEnum";
-import { HUD_LAYERS } from "./windowPaths";
+import { GET_TIPS_WINDOW, HUD_LAYERS } from "./windowPaths";
 
 export const ROOM_WIDTH = 1080;
 const ROOM_MOVE_S = 0.5;
 
 export const SETTING_WINDOW = "popWindows/settingWindow";
-export const TIPS_WINDOW = "popWindows/getTipsWindow";
 
 /** The index of the room in view; a list without one is a fault of the level script. */
 export function roomInView(rooms: readonly number[]): number {
@@ -51,7 +50,9 @@ export class GameUi extends Component {
       log.warn(`the HUD's layers were not loaded with the scene: ${HUD_LAYERS}`);
       resources.loadPrefab(HUD_LAYERS).then(
         (p) => {
-          if (!this.isValid || !this.addLayers(p) || !this.shown) return;
+          if (!this.isValid) return;
+          this.addLayers(p);
+          if (!this.shown) return;
           this.showUi();
           this.refreshMoveButton();
         },
@@ -59,20 +60,22 @@ export class GameUi extends Component {
       );
       return false;
     }
-    return this.addLayers(prefab);
+    this.addLayers(prefab);
+    return true;
   }
 
-  private addLayers(prefab: Prefab): boolean {
-    if (this.layers.length) return true;
+  /** The prefab's layers (toolLayer, buttonLayer, viewLayer), each a child of the HUD node itself. */
+  private addLayers(prefab: Prefab): void {
+    if (this.layers.length) return;
     const n = this.node;
-    const made = instantiate(prefab);
-    for (const layer of made.children.slice()) layer.setParent(n);
-    made.destroy();
-    this.layers = ["toolLayer", "buttonLayer", "viewLayer"].map((name) => n.getChildByName(name)).filter((l): l is Node => !!l);
+    this.layers = (prefab.data.children ?? []).map((d) => {
+      const layer = instantiate(d);
+      n.addChild(layer);
+      return layer;
+    });
     this.leftBtn = n.find("buttonLayer/btn_turn_left");
     this.rightBtn = n.find("buttonLayer/btn_turn_right");
     this.levelLabel = n.find("viewLayer/levelLabel")?.getComponent(Label) ?? null;
-    return true;
   }
 
   override onDestroy(): void {
@@ -183,7 +186,7 @@ export class GameUi extends Component {
 
   handleOpenTipsBox(): void {
     zorvi.sound.playSoundEffect(soundUrl.buttonTouch);
-    zorvi.gui.vibrantPop(TIPS_WINDOW, director.getScene()).catch(() => {});
+    zorvi.gui.vibrantPop(GET_TIPS_WINDOW, director.getScene()).catch(() => {});
   }
 
   /** Covers what the level scene leaves bare on tall screens; the rows keep to the edges by their Align. */
