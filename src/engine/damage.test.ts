@@ -151,6 +151,32 @@ describe("what a frame repaints", () => {
     expect(room).toEqual({ x0: 0, y0: -1920, x1: 1080, y1: 1920 * 2 });
   });
 
+  it("a sprite stands in its ground colour until its picture comes; what an opaque cover hides takes no box", () => {
+    const s = new Node("panel");
+    s.setContentSize(1080, 1920);
+    const sprite = s.addComponent(Sprite);
+    sprite.bleed = true;
+    canvas.addChild(s);
+    // no ground, or one that lets through what lies beneath: nothing to count on
+    for (const ground of ["", "#fffaf280", "rgba(0,0,0,1)"]) {
+      sprite.ground = ground;
+      expect(sprite.opaqueBox()).toBeNull();
+    }
+    sprite.ground = "#fffaf2";
+    expect(sprite.opaqueBox()).toEqual({ x0: -540, y0: -960 - 1920, x1: 540, y1: 960 + 1920 });
+    const under = panel("under", 0, 0);
+    frame();
+    rec.tracker.measureAll(director.getScene()!, new Set([under]));
+    expect(under._box).toBeNull();
+    expect(s._box).toEqual({ x0: 0, y0: -1920, x1: 1080, y1: 1920 * 2 });
+    // a node changed while hidden is measured as usual
+    under.x = 10;
+    expect(covered(box(under), frame().boxes)).toBe(true);
+    // the picture here: the sprite paints it, and the ground no longer counts
+    sprite.spriteFrame = { path: "panel", width: 1080, height: 1920 };
+    expect(sprite.opaqueBox()).toBeNull();
+  });
+
   it("a child of a clipping parent repaints only what shows through it", () => {
     const view = new Node("view");
     view.setContentSize(200, 200);

@@ -35,9 +35,21 @@ export class DamageTracker {
 
   constructor(private readonly bounds: BoundsPainter) {}
 
-  /** Every node's boxes anew, for a frame that repaints everything anyway. */
-  measureAll(root: Node): void {
-    this.walk(root, new Mat2D(), 0, 1, null, true, null);
+  /** Nodes whose own drawing the frame being measured leaves out (hidden under an opaque cover). */
+  private hidden: ReadonlySet<Node> | null = null;
+
+  /**
+   * Every node's boxes anew, for a frame that repaints everything anyway. The `hidden` nodes draw
+   * nothing of their own in it and take no box: when what hides them changes, its box (the whole
+   * screen) repaints and measures everything again.
+   */
+  measureAll(root: Node, hidden: ReadonlySet<Node> | null = null): void {
+    this.hidden = hidden;
+    try {
+      this.walk(root, new Mat2D(), 0, 1, null, true, null);
+    } finally {
+      this.hidden = null;
+    }
   }
 
   /** The world boxes to repaint for the nodes that changed since the last frame drawn. */
@@ -90,7 +102,7 @@ export class DamageTracker {
       return null;
     }
     const m = this.matrix(depth).multiply(parentM, node.localMatrix());
-    let own = this.measure(node, m);
+    let own = this.hidden?.has(node) ? null : this.measure(node, m);
     if (own && clip) {
       own = intersect(own, clip);
       if (own && isEmpty(own)) own = null;

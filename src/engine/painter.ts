@@ -50,6 +50,11 @@ export interface Painter {
  */
 export interface Drawable {
   draw(p: Painter): void;
+  /**
+   * The box, in the node's own space, that `draw` paints in opaque colour right now; null or absent
+   * when none can be counted on. A frame drawn whole leaves out what such a box hides.
+   */
+  opaqueBox?(): Box | null;
 }
 
 export function isDrawable(c: unknown): c is Drawable {

@@ -33,6 +33,20 @@ function filesHolding(module: string): string[] {
   return Object.keys(chunks).filter((f) => module in chunks[f].modules);
 }
 
+/** Keeps the canvas's pixels as the game's first frame left them (run in the page before its scripts). */
+function captureFirstFrame(): void {
+  const w = window as any;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      cb(t);
+      if (w.__firstFrame || !(w.__game?.firstFrameAt?.() > 0)) return;
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      w.__firstFrame = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+      w.__firstFrameRect = canvas.getBoundingClientRect();
+    });
+}
+
 async function open(setup: (context: BrowserContext) => Promise<unknown>): Promise<{ page: Page; fetched: string[]; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   await setup(context);
@@ -49,6 +63,7 @@ it("draws the first frame with only the preloaded scripts: every other file held
   const html = readFileSync(resolve(dist, "index.html"), "utf8");
   const preloaded = new Set([...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
   const { page, fetched, errors } = await open(async (context) => {
+    await context.addInitScript(captureFirstFrame);
     // Scripts the page does not preload (the pictures' icons, windows, levels) arrive late.
     await context.route(/\/assets\/.*\.js$/, async (route) => {
       const file = new URL(route.request().url()).pathname.replace(/^\//, "");
@@ -60,6 +75,29 @@ it("draws the first frame with only the preloaded scripts: every other file held
   const firstFrame = await page.evaluate(() => (window as any).__game.firstFrameAt() as number);
   expect(firstFrame).toBeLessThan(LATE_MS);
   expect(await page.evaluate(() => (window as any).__game.scene())).toBe("loading");
+  // Before any picture is drawn, the health advice shows on its paper with its text, and nothing
+  // of the loading screen under it (the texts below the advice, the dark page) shows through.
+  const look = await page.evaluate(() => {
+    const w = window as any;
+    const { data, width } = w.__firstFrame as ImageData;
+    const rect = w.__firstFrameRect as DOMRect;
+    const px = (path: string, dx = 0, dy = 0): number[] => {
+      const c = w.__game.centreOf(path);
+      const x = Math.round((c.x + dx - rect.left) * devicePixelRatio);
+      const y = Math.round((c.y + dy - rect.top) * devicePixelRatio);
+      return [...data.slice((y * width + x) * 4, (y * width + x) * 4 + 3)];
+    };
+    /** Pixels off the paper along a row through a node's centre, 120 CSS pixels either side. */
+    const inked = (path: string): number => {
+      let n = 0;
+      for (let dx = -120; dx <= 120; dx++) if (px(path, dx).some((v, i) => Math.abs(v - [0xff, 0xfa, 0xf2][i]) > 24)) n++;
+      return n;
+    };
+    return { corner: px("Canvas/healthAdvice", -180, -400), advice: inked("Canvas/healthAdvice/label"), tip: inked("Canvas/loadingDesc"), percent: inked("Canvas/load_bar/label") };
+  });
+  expect(look.corner).toEqual([0xff, 0xfa, 0xf2]);
+  expect(look.advice).toBeGreaterThan(10);
+  expect([look.tip, look.percent]).toEqual([0, 0]);
   // the held-back pictures still fill in and the start-up goes on to the menu
   await waitForScene(page, "menu", 20_000);
   const debugFiles = filesHolding("src/script/view/debugTool.ts");

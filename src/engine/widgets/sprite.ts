@@ -1,12 +1,15 @@
 /** A picture drawn over the node's rectangle; `light` (0..1) brightens it, for highlights. */
 import { Component, registerComponent } from "../component";
 import { director } from "../director";
+import type { Box } from "../math";
 import type { Drawable, Painter, Picture } from "../painter";
 import { resources } from "../resources";
 import { markDirty } from "../runtime";
 import { log } from "../services";
 
 export type SizeMode = "custom" | "raw";
+
+const OPAQUE_COLOUR = /^#[0-9a-f]{6}$/i;
 
 const reportedMissing = new Set<string>();
 
@@ -28,6 +31,11 @@ export class Sprite extends Component implements Drawable {
    * 1920-unit scene has no bare bands on taller phones.
    */
   bleed = false;
+  /**
+   * A plain colour (`#rrggbb`) painted over the node's rectangle, bleed included, until the picture
+   * is here: a full-screen panel shows as its paper at once, over whatever lies beneath it.
+   */
+  ground = "";
   private _frame: Picture | null = null;
   private _light = 0;
   private _path = "";
@@ -84,9 +92,17 @@ export class Sprite extends Component implements Drawable {
 
   draw(p: Painter): void {
     const f = this._frame;
-    if (!f) return;
     const r = this.node.localRect();
-    p.image(f, r.x, r.y, r.width, r.height, this._light, this.bleed ? director.visibleSize().height : 0);
+    const bleed = this.bleed ? director.visibleSize().height : 0;
+    if (f) p.image(f, r.x, r.y, r.width, r.height, this._light, bleed);
+    else if (this.ground) p.shapes([{ op: "rect", x: r.x, y: r.y - bleed, w: r.width, h: r.height + 2 * bleed }], { fill: this.ground });
+  }
+
+  opaqueBox(): Box | null {
+    if (this._frame || !OPAQUE_COLOUR.test(this.ground)) return null;
+    const r = this.node.localRect();
+    const bleed = this.bleed ? director.visibleSize().height : 0;
+    return { x0: r.x, y0: r.y - bleed, x1: r.x + r.width, y1: r.y + r.height + bleed };
   }
 }
 registerComponent("Sprite", Sprite);

@@ -109,6 +109,8 @@ export class CanvasRenderer implements Renderer, Painter {
   private root: Node | null = null;
   /** The device transform of the node being drawn (what its components' drawing starts from). */
   private matrix: readonly number[] = [1, 0, 0, 1, 0, 0];
+  /** Nodes the frame being drawn leaves out, hidden under an opaque cover. */
+  private hidden: ReadonlySet<Node> | null = null;
   private overlay: HTMLCanvasElement | null = null;
   /** Checks asked for through the outline switch, made right after the next frame is drawn. */
   private checks: Array<() => void> = [];
@@ -207,9 +209,11 @@ export class CanvasRenderer implements Renderer, Painter {
     // a frame that throws half-way leaves the canvas in doubt: the next one starts over
     this.repaintNext = true;
     let rects: Box[];
+    let hidden: ReadonlySet<Node> | null = null;
     if (whole) {
+      hidden = this.hiddenNodes(root);
       // a renderer that always repaints whole never culls, so it needs no boxes
-      if (this.mode !== "full") this.tracker.measureAll(root);
+      if (this.mode !== "full") this.tracker.measureAll(root, hidden);
       rects = [this.canvasBox()];
     } else {
       rects = mergeBoxes(this.tracker.collect(root, changes.nodes).map((b) => this.toPixels(b)).filter((b): b is Box => b !== null), MAX_RECTS);
@@ -217,7 +221,7 @@ export class CanvasRenderer implements Renderer, Painter {
       if (share > WHOLE_SHARE) rects = [this.canvasBox()];
     }
     const all = rects.length === 1 && this.isCanvas(rects[0]);
-    if (rects.length) this.paint(root, rects, all, this.layers);
+    if (rects.length) this.paint(root, rects, all, this.layers, all ? hidden : null);
     this.repaintNext = false;
 
     this.stats.frames++;
@@ -232,8 +236,49 @@ export class CanvasRenderer implements Renderer, Painter {
     if (this.checks.length) for (const check of this.checks.slice()) check();
   }
 
-  /** Clears the rectangles (where no opaque room covers them) and draws every node reaching into them. */
-  private paint(root: Node, rects: Box[], all: boolean, layers: RoomLayers | null): void {
+  /**
+   * What a frame drawn whole can leave out: the own drawing of every node that comes, in drawing
+   * order, before the last one painting the whole canvas opaquely (a full-screen panel standing in
+   * its plain paper while its picture is on the way); empty when the cover is drawn first, null when
+   * nothing covers the canvas.
+   */
+  private hiddenNodes(root: Node): ReadonlySet<Node> | null {
+    const order: Node[] = [];
+    let cover = -1;
+    const visit = (node: Node, alpha: number, clipped: boolean): void => {
+      if (!node.activeInHierarchy) return;
+      const a = alpha * (node.opacity / 255);
+      if (a <= MIN_DRAWN_ALPHA) return;
+      order.push(node);
+      if (a === 1 && !clipped && this.coversCanvas(node)) cover = order.length - 1;
+      for (const k of node.drawOrder()) visit(k, a, clipped || node.clipChildren);
+    };
+    visit(root, 1, false);
+    return cover < 0 ? null : new Set(order.slice(0, cover));
+  }
+
+  /** Whether one of the node's components paints every pixel of the canvas opaquely. */
+  private coversCanvas(node: Node): boolean {
+    for (const c of node.components) {
+      if (!c.enabled || !isDrawable(c) || !c.opaqueBox) continue;
+      const b = c.opaqueBox();
+      if (!b) continue;
+      const m = this.deviceMatrix(node);
+      if (Math.abs(m[1]) > 1e-9 || Math.abs(m[2]) > 1e-9) continue;
+      const xa = m[0] * b.x0 + m[4];
+      const xb = m[0] * b.x1 + m[4];
+      const ya = m[3] * b.y0 + m[5];
+      const yb = m[3] * b.y1 + m[5];
+      if (Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= this.canvas.width && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= this.canvas.height) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Clears the rectangles (where no opaque room covers them) and draws every node reaching into them.
+   * Under a cover (`hidden`, whole frames only) nothing needs clearing and what it hides is not drawn.
+   */
+  private paint(root: Node, rects: Box[], all: boolean, layers: RoomLayers | null, hidden: ReadonlySet<Node> | null = null): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -246,14 +291,18 @@ export class CanvasRenderer implements Renderer, Painter {
       for (const r of rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       ctx.clip();
     }
-    const cover = layers?.opaqueCover(this.canvas.width, this.canvas.height, (n) => this.deviceMatrix(n)) ?? null;
-    ctx.fillStyle = BACKGROUND;
-    for (const r of rects) for (const p of outside(r, cover)) ctx.fillRect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
+    if (!hidden) {
+      const cover = layers?.opaqueCover(this.canvas.width, this.canvas.height, (n) => this.deviceMatrix(n)) ?? null;
+      ctx.fillStyle = BACKGROUND;
+      for (const r of rects) for (const p of outside(r, cover)) ctx.fillRect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
+    }
+    this.hidden = hidden;
     try {
       this.drawNode(root, 1, layers);
     } finally {
       if (!all) ctx.restore();
       this.cull = null;
+      this.hidden = null;
     }
   }
 
@@ -265,7 +314,7 @@ export class CanvasRenderer implements Renderer, Painter {
     if (cull && !reaches(node._treeBox, cull)) return;
     const ctx = this.ctx;
     const comps = node.components;
-    if (comps.length && (!cull || reaches(node._box, cull))) {
+    if (comps.length && (!cull || reaches(node._box, cull)) && !this.hidden?.has(node)) {
       const m = this.deviceMatrix(node);
       ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
       this.matrix = m;
@@ -416,7 +465,7 @@ export class CanvasRenderer implements Renderer, Painter {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     const screen = ctx.getImageData(0, 0, width, height);
-    if (this.root) this.paint(this.root, [this.canvasBox()], true, null);
+    if (this.root) this.paint(this.root, [this.canvasBox()], true, null, this.hiddenNodes(this.root));
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     const whole = ctx.getImageData(0, 0, width, height).data;
     ctx.putImageData(screen, 0, 0);

@@ -1,10 +1,13 @@
 // The loading scene: the first scene of a run and the waypoint of every later change of scene.
 import type { NodeData, SceneData } from "../../engine";
+import { palette } from "../pictures/theme";
 
 const HEALTH_ADVICE =
   "健康游戏忠告 抵制不良游戏，拒绝盗版游戏。 注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。 合理安排时间，享受健康生活。";
 
 const BAR_WIDTH = 442;
+/** The middle of the loading background's pink-to-cream wash. */
+const LOADING_GROUND = "#ffe4e3";
 
 function dot(name: string, x: number): NodeData {
   return {
@@ -26,7 +29,8 @@ export default {
       width: 1080,
       height: 1920,
       children: [
-        { name: "background", width: 1080, height: 1920, components: [{ type: "Sprite", picture: "loading/background", bleed: true }] },
+        // the grounds: what the first frame shows while these pictures are still being drawn
+        { name: "background", width: 1080, height: 1920, components: [{ type: "Sprite", picture: "loading/background", bleed: true, ground: LOADING_GROUND }] },
         { name: "salesperson", y: 160, width: 360, height: 520, components: [{ type: "Sprite", picture: "loading/salesperson" }] },
         {
           name: "loadingString",
@@ -75,7 +79,7 @@ export default {
           width: 1080,
           height: 1920,
           zIndex: 10,
-          components: [{ type: "Sprite", picture: "loading/health_advice", bleed: true }, { type: "BlockInputEvents" }],
+          components: [{ type: "Sprite", picture: "loading/health_advice", bleed: true, ground: palette.paper }, { type: "BlockInputEvents" }],
           children: [
             {
               name: "label",
