@@ -12,7 +12,8 @@ import { startServer } from "./serve.mjs";
 import { liveMoments } from "./liveFrames.mjs";
 
 const dist = resolve(process.env.BENCH_DIST ?? "dist");
-const LEVELS = 10;
+// levels 1-10 by default, as the figures have always been given; BENCH_LEVELS=30 plays them all
+const LEVELS = Number(process.env.BENCH_LEVELS ?? 10);
 // first-frame runs: the bare page alone varies by a third from run to run
 const RUNS = 15;
 const TARGET = { firstVisitKB: 60, levelKB: 12, firstFrameRatio: 1.5, memoryGrowth: 0.1, menuCpuShare: 0.25, suiteSpeed: 200 };
