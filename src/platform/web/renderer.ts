@@ -291,8 +291,8 @@ export class CanvasRenderer implements Renderer, Painter {
       for (const r of rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       ctx.clip();
     }
+    const cover = layers?.opaqueCover(this.canvas.width, this.canvas.height, (n) => this.deviceMatrix(n)) ?? null;
     if (!hidden) {
-      const cover = layers?.opaqueCover(this.canvas.width, this.canvas.height, (n) => this.deviceMatrix(n)) ?? null;
       ctx.fillStyle = BACKGROUND;
       for (const r of rects) for (const p of outside(r, cover)) ctx.fillRect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
     }
