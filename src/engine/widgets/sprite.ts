@@ -90,18 +90,30 @@ export class Sprite extends Component implements Drawable {
     if (this._frame && this.node.width === 0 && this.node.height === 0) this.spriteFrame = this._frame;
   }
 
+  /** How far the picture reaches beyond the rectangle's top and bottom. */
+  private bleedLength(): number {
+    return this.bleed ? director.visibleSize().height : 0;
+  }
+
   draw(p: Painter): void {
     const f = this._frame;
-    const r = this.node.localRect();
-    const bleed = this.bleed ? director.visibleSize().height : 0;
-    if (f) p.image(f, r.x, r.y, r.width, r.height, this._light, bleed);
-    else if (this.ground) p.shapes([{ op: "rect", x: r.x, y: r.y - bleed, w: r.width, h: r.height + 2 * bleed }], { fill: this.ground });
+    if (f) {
+      const r = this.node.localRect();
+      p.image(f, r.x, r.y, r.width, r.height, this._light, this.bleedLength());
+    } else if (this.ground) {
+      const b = this.groundBox();
+      p.shapes([{ op: "rect", x: b.x0, y: b.y0, w: b.x1 - b.x0, h: b.y1 - b.y0 }], { fill: this.ground });
+    }
   }
 
   opaqueBox(): Box | null {
-    if (this._frame || !OPAQUE_COLOUR.test(this.ground)) return null;
+    return this._frame || !OPAQUE_COLOUR.test(this.ground) ? null : this.groundBox();
+  }
+
+  /** The node's rectangle with the bleed: what the ground covers. */
+  private groundBox(): Box {
     const r = this.node.localRect();
-    const bleed = this.bleed ? director.visibleSize().height : 0;
+    const bleed = this.bleedLength();
     return { x0: r.x, y0: r.y - bleed, x1: r.x + r.width, y1: r.y + r.height + bleed };
   }
 }

@@ -36,7 +36,7 @@ import {
   type ShapeStyle,
   type TextStyle,
 } from "../../engine";
-import { RoomLayers } from "./roomLayers";
+import { RoomLayers, uprightDeviceBox } from "./roomLayers";
 
 export const FONT_STACK = "'Noto Sans CJK SC', 'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Source Han Sans SC', sans-serif";
 const BACKGROUND = "#1d1b2f";
@@ -221,7 +221,8 @@ export class CanvasRenderer implements Renderer, Painter {
       if (share > WHOLE_SHARE) rects = [this.canvasBox()];
     }
     const all = rects.length === 1 && this.isCanvas(rects[0]);
-    if (rects.length) this.paint(root, rects, all, this.layers, all ? hidden : null);
+    // (a cover is looked for only in frames repainted whole, so `hidden` is null in any other)
+    if (rects.length) this.paint(root, rects, all, this.layers, hidden);
     this.repaintNext = false;
 
     this.stats.frames++;
@@ -265,11 +266,7 @@ export class CanvasRenderer implements Renderer, Painter {
       if (!b) continue;
       const m = this.deviceMatrix(node);
       if (Math.abs(m[1]) > 1e-9 || Math.abs(m[2]) > 1e-9) continue;
-      const xa = m[0] * b.x0 + m[4];
-      const xb = m[0] * b.x1 + m[4];
-      const ya = m[3] * b.y0 + m[5];
-      const yb = m[3] * b.y1 + m[5];
-      if (Math.min(xa, xb) <= 0 && Math.max(xa, xb) >= this.canvas.width && Math.min(ya, yb) <= 0 && Math.max(ya, yb) >= this.canvas.height) return true;
+      if (this.isCanvas(uprightDeviceBox(m, b))) return true;
     }
     return false;
   }

@@ -139,8 +139,13 @@ function layerKey(sprite: Sprite, m: DeviceMatrix, width: number, height: number
 function spriteBox(sprite: Sprite, m: DeviceMatrix): Box {
   const r = sprite.node.localRect();
   const bleed = sprite.bleed ? director.visibleSize().height : 0;
-  const xs = [m[0] * r.x + m[4], m[0] * (r.x + r.width) + m[4]];
-  const ys = [m[3] * (r.y - bleed) + m[5], m[3] * (r.y + r.height + bleed) + m[5]];
+  return uprightDeviceBox(m, { x0: r.x, y0: r.y - bleed, x1: r.x + r.width, y1: r.y + r.height + bleed });
+}
+
+/** A box in a node's own space as canvas pixels, under an unrotated device transform. */
+export function uprightDeviceBox(m: DeviceMatrix, b: Box): Box {
+  const xs = [m[0] * b.x0 + m[4], m[0] * b.x1 + m[4]];
+  const ys = [m[3] * b.y0 + m[5], m[3] * b.y1 + m[5]];
   return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
 }
 
