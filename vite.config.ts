@@ -1,6 +1,8 @@
 import { relative, resolve } from "node:path";
 import { defineConfig, type Plugin, type Rollup } from "vite";
 import { levelFoldersDefine } from "./scripts/levelFolders.js";
+import { fontWarmUp, type FirstText } from "./src/platform/web/fonts.js";
+import { HEALTH_ADVICE, HEALTH_ADVICE_SIZE } from "./src/resources/config/healthAdvice.js";
 import { offlineGame } from "./scripts/offlinePlugin.js";
 import { precompress } from "./scripts/precompress.js";
 
@@ -96,11 +98,22 @@ function chunkMap(): Plugin {
   };
 }
 
+/** The game page shapes its first frame's texts while its modules are on their way (see src/platform/web/fonts.ts). */
+function firstTexts(page: string, texts: readonly FirstText[]): Plugin {
+  return {
+    name: "first-texts",
+    transformIndexHtml(_html, ctx) {
+      return ctx.filename === resolve(root, page) ? [{ tag: "script", children: fontWarmUp(texts), injectTo: "body" }] : [];
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
   define: levelFoldersDefine(root),
   plugins: [
     chunkMap(),
+    firstTexts("index.html", [{ text: HEALTH_ADVICE, fontSize: HEALTH_ADVICE_SIZE }]),
     // the service worker and the build's list of files: the game installs and plays offline
     offlineGame({ page: "index.html", worker: "src/sw.ts", level: /\/src\/levels\/level_[^/]+\/index\.ts$/ }),
     // every text file beside its tightest gzip, for the server to send
@@ -128,7 +141,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // the engine with its renderer, less the widgets few screens use (fetched with the first that names them)
-            { name: "engine", priority: 4, test: (id) => (id.includes("/src/engine/") && !LATER_WIDGETS.test(id)) || id.endsWith("/src/platform/web/renderer.ts") },
+            { name: "engine", priority: 4, test: (id) => (id.includes("/src/engine/") && !LATER_WIDGETS.test(id)) || /\/src\/platform\/web\/(renderer|fonts)\.ts$/.test(id) },
             { name: "sounds", priority: 3, test: (id) => id.includes("/src/resources/sounds/") },
             { name: (id, ctx) => (neededAtStart(id, (m) => ctx.getModuleInfo(m)) ? "start" : null), priority: 2 },
             { name: "play", priority: 1, includeDependenciesRecursively: false, test: (id) => PLAY.some((m) => (m.endsWith("/") ? id.startsWith(m) : id === m)) },

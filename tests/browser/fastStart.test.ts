@@ -8,6 +8,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { chromiumPath, waitForScene } from "./browser";
 import { startServer } from "../../scripts/serve.mjs";
+import type { NodeData } from "../../src/engine";
+import loadingScene from "../../src/resources/scenes/loading";
 
 const dist = resolve(__dirname, "../../dist");
 const LATE_MS = 2500;
@@ -103,6 +105,32 @@ it("draws the first frame with only the preloaded scripts: every other file held
   const debugFiles = filesHolding("src/script/view/debugTool.ts");
   expect(debugFiles.length).toBeGreaterThan(0);
   expect(fetched.filter((f) => debugFiles.includes(f))).toEqual([]);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it("measures the first frame's text in its font while the scripts load, before any of them runs", async () => {
+  const find = (n: NodeData, path: string[]): NodeData | undefined => (path.length ? find(n.children!.find((c) => c.name === path[0])!, path.slice(1)) : n);
+  const label = find(loadingScene.children[0], ["healthAdvice", "label"])!.components!.find((c) => c.type === "phraseLabel") as unknown as { string: string; fontSize: number };
+  const { page, errors } = await open((context) =>
+    context.addInitScript(() => {
+      const w = window as any;
+      w.__measured = [];
+      const measure = CanvasRenderingContext2D.prototype.measureText;
+      CanvasRenderingContext2D.prototype.measureText = function (text: string) {
+        w.__measured.push({ font: this.font, text, early: !!document.currentScript && !w.__game });
+        return measure.call(this, text);
+      };
+    }),
+  );
+  await page.waitForFunction(() => (window as any).__game?.firstFrameAt() > 0, null, { timeout: 10_000 });
+  const measured = (await page.evaluate(() => (window as any).__measured)) as { font: string; text: string; early: boolean }[];
+  // the canvas's own reading of the font string: the same one the renderer sets
+  const early = measured.filter((m) => m.early);
+  const drawnIn = measured.find((m) => !m.early && label.string.includes(m.text))!.font;
+  expect(early.map((m) => m.font)).toEqual([drawnIn]);
+  expect(drawnIn).toContain(`${label.fontSize}px`);
+  expect(new Set(early[0].text)).toEqual(new Set(label.string));
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -36,9 +36,9 @@ import {
   type ShapeStyle,
   type TextStyle,
 } from "../../engine";
+import { fontOf } from "./fonts";
 import { RoomLayers, uprightDeviceBox } from "./roomLayers";
 
-export const FONT_STACK = "'Noto Sans CJK SC', 'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Source Han Sans SC', sans-serif";
 const BACKGROUND = "#1d1b2f";
 
 export type RepaintMode = "dirty" | "full" | "outline";
@@ -594,10 +594,6 @@ export class CanvasRenderer implements Renderer, Painter {
       ctx.stroke();
     }
   }
-}
-
-function fontOf(st: TextStyle): string {
-  return `${st.bold ? "bold " : ""}${st.fontSize}px ${FONT_STACK}`;
 }
 
 function reaches(b: Box | null, boxes: readonly Box[]): boolean {

@@ -14,9 +14,12 @@ export interface EmojiIcon {
 
 type IconFetch = (name: string) => Promise<EmojiIcon>;
 
-/** In the page: the file beside the game. Under node (tests, scripts): the file in the repository. */
+/**
+ * In the page: the file beside the game. Under node (tests, scripts): the file in the repository; a
+ * production build runs only in a page, so it leaves that branch out.
+ */
 const fetchIcon: IconFetch = async (name) => {
-  if (typeof document === "undefined") {
+  if (!import.meta.env.PROD && typeof document === "undefined") {
     const fs = "node:fs/promises";
     const { readFile } = (await import(/* @vite-ignore */ fs)) as typeof import("node:fs/promises");
     // a path in a variable, so the bundler does not take the node-only branch for an asset import

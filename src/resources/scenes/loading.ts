@@ -1,9 +1,7 @@
 // The loading scene: the first scene of a run and the waypoint of every later change of scene.
 import type { NodeData, SceneData } from "../../engine";
 import { palette } from "../pictures/theme";
-
-const HEALTH_ADVICE =
-  "健康游戏忠告 抵制不良游戏，拒绝盗版游戏。 注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。 合理安排时间，享受健康生活。";
+import { HEALTH_ADVICE, HEALTH_ADVICE_SIZE } from "../config/healthAdvice";
 
 const BAR_WIDTH = 442;
 /** The middle of the loading background's pink-to-cream wash. */
@@ -86,7 +84,7 @@ export default {
               y: -40,
               width: 760,
               height: 560,
-              components: [{ type: "phraseLabel", string: HEALTH_ADVICE, fontSize: 46, lineHeight: 96, color: "#402a32" }],
+              components: [{ type: "phraseLabel", string: HEALTH_ADVICE, fontSize: HEALTH_ADVICE_SIZE, lineHeight: 96, color: "#402a32" }],
             },
           ],
         },
