@@ -14,8 +14,9 @@ import { liveMoments } from "./liveFrames.mjs";
 const dist = resolve(process.env.BENCH_DIST ?? "dist");
 // levels 1-10 by default, as the figures have always been given; BENCH_LEVELS=30 plays them all
 const LEVELS = Number(process.env.BENCH_LEVELS ?? 10);
-// first-frame runs: the bare page alone varies by a third from run to run
-const RUNS = 15;
+// first-frame runs: the bare page alone varies by a third from run to run (its one frame falls on
+// whichever frame tick comes next), so its median needs many runs to settle
+const RUNS = 31;
 const TARGET = { firstVisitKB: 60, levelKB: 12, firstFrameRatio: 1.5, memoryGrowth: 0.1, menuCpuShare: 0.25, suiteSpeed: 200 };
 const ARGS = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
