@@ -1,10 +1,10 @@
 import { relative, resolve } from "node:path";
 import { defineConfig, type Plugin, type Rollup } from "vite";
 import { levelFoldersDefine } from "./scripts/levelFolders.js";
-import { fontWarmUp, type FirstText } from "./src/platform/web/fonts.js";
-import { HEALTH_ADVICE, HEALTH_ADVICE_SIZE } from "./src/resources/config/healthAdvice.js";
 import { offlineGame } from "./scripts/offlinePlugin.js";
 import { precompress } from "./scripts/precompress.js";
+import { fontWarmUp, type FirstText } from "./src/platform/web/fonts.js";
+import { HEALTH_ADVICE, HEALTH_ADVICE_SIZE } from "./src/resources/config/healthAdvice.js";
 
 type ModuleInfo = Pick<Rollup.ModuleInfo, "importers" | "isEntry">;
 

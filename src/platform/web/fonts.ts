@@ -1,5 +1,5 @@
 /** The faces every text of the game is drawn in, first found first: CJK system faces, then any sans. */
-export const FONT_STACK = "'Noto Sans CJK SC', 'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Source Han Sans SC', sans-serif";
+const FONT_STACK = "'Noto Sans CJK SC', 'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Source Han Sans SC', sans-serif";
 
 /** A text's canvas font. */
 export function fontOf(st: { fontSize: number; bold?: boolean }): string {
